@@ -1,0 +1,11 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigation } from './RootNavigation';
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <RootNavigation />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+import { BackButton } from './BackButton';
+
+export type TitleHeaderProps = {
+  title: string;
+  /** Leave out to draw an arrow without an action. */
+  onBack?: () => void;
+  color?: string;
+};
+
+/** The header row of the tab screens: a back arrow and a title centred across the full width. */
+export function TitleHeader({ title, onBack, color = theme.colors.grey }: TitleHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <BackButton onPress={onBack} style={styles.arrow} />
+      <Text accessibilityRole="header" style={[styles.title, { color }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { zIndex: 1 },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 25,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,10 @@
+export { BackButton } from './BackButton';
+export { Fab } from './Fab';
+export { IconButton } from './IconButton';
+export { icons, type ImageKey } from './images';
+export { Input, type InputProps } from './Input';
+export { InputWithIcon } from './InputWithIcon';
+export { LoginButton } from './LoginButton';
+export { Divider, DIVIDER_COLOR, Panel, PANEL_COLOR } from './Panel';
+export { RoundButton, type RoundButtonProps } from './RoundButton';
+export { TitleHeader } from './TitleHeader';

@@ -1,0 +1,7 @@
+import { createIcon } from './createIcon';
+
+const xml = `<svg width="21" height="26" viewBox="0 0 21 26" fill="none" xmlns="http://www.w3.org/2000/svg">
+<rect width="21" height="26" rx="5.25" fill="#5D646D"/>
+</svg>`;
+
+export const OrderIcon = createIcon('OrderIcon', xml, { width: 21, height: 21 });

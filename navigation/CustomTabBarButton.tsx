@@ -1,0 +1,30 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BodyScanIcon } from '../icons';
+
+const LABEL = 'Body Scan';
+
+/**
+ * The raised emblem in the middle slot. It takes none of the slot's props, so it does not react
+ * to presses and its tab is never selected.
+ */
+export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
+  return (
+    <View
+      style={styles.box}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={LABEL}
+      accessibilityState={{ disabled: true }}
+    >
+      <BodyScanIcon />
+      <Text style={styles.label}>{LABEL}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', top: -30 },
+  label: { position: 'absolute', bottom: -30, color: '#5D646D', fontSize: 11 },
+});

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { OrderScreen, TrackOrderScreen } from '../screens/orders';
+import type { OrderStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<OrderStackParamList>();
+
+export function OrderStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OrderScreen" component={OrderScreen} />
+      <Stack.Screen name="TrackOrderScreen" component={TrackOrderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,78 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet } from 'react-native';
+
+import { icons } from '../components/images';
+import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
+import { CustomTabBarButton } from './CustomTabBarButton';
+import { HomeStack } from './HomeStack';
+import { OrderStack } from './OrderStack';
+import { ProfileStack } from './ProfileStack';
+import { SessionStack } from './SessionStack';
+import type { TabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const LABEL_COLOR = '#5D646D';
+
+function Portrait() {
+  return <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />;
+}
+
+export function TabsNavigation() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        // A selected tab looks exactly like the others.
+        tabBarActiveTintColor: LABEL_COLOR,
+        tabBarInactiveTintColor: LABEL_COLOR,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeStack} options={{ tabBarIcon: () => <HomeIcon /> }} />
+      <Tab.Screen
+        name="Order"
+        component={OrderStack}
+        options={{ tabBarIcon: () => <OrderIcon /> }}
+      />
+      <Tab.Screen
+        name="Body Scan"
+        component={ProfileStack}
+        options={{ tabBarButton: (props) => <CustomTabBarButton {...props} /> }}
+      />
+      <Tab.Screen
+        name="SessionScreen"
+        component={SessionStack}
+        options={{ tabBarLabel: 'Sessions', tabBarIcon: () => <SessionIcon /> }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{ tabBarLabel: 'You', tabBarIcon: () => <Portrait /> }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: LABEL_COLOR, fontSize: 11 },
+  bar: {
+    position: 'absolute',
+    bottom: 10,
+    left: 10,
+    right: 10,
+    marginHorizontal: 10,
+    borderRadius: 16,
+    height: 60,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderTopWidth: 0,
+    backgroundColor: '#F6F2F2',
+    paddingVertical: 5,
+  },
+  item: { justifyContent: 'center' },
+  portrait: { width: 30, height: 30, borderRadius: 15 },
+});

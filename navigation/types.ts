@@ -1,0 +1,74 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// No screen takes parameters: every route is `undefined` or a nested navigator.
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  TailorDetailScreen: undefined;
+  TailorServiceScreen: undefined;
+  PlaceOrderScreen: undefined;
+  CheckoutSummaryScreen: undefined;
+  CheckoutPaymentScreen: undefined;
+  CheckoutConfirmScreen: undefined;
+  FilterScreen: undefined;
+};
+
+export type OrderStackParamList = {
+  OrderScreen: undefined;
+  TrackOrderScreen: undefined;
+};
+
+export type SessionStackParamList = {
+  Session: undefined;
+  SessionMessageScreen: undefined;
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  MeasurmentsScreen: undefined;
+  ProfileSettingScreen: undefined;
+  FaqScreen: undefined;
+  ContactUsScreen: undefined;
+  LiveChatScreen: undefined;
+};
+
+export type TabsParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList>;
+  Order: NavigatorScreenParams<OrderStackParamList>;
+  'Body Scan': NavigatorScreenParams<ProfileStackParamList>;
+  SessionScreen: NavigatorScreenParams<SessionStackParamList>;
+  Profile: NavigatorScreenParams<ProfileStackParamList>;
+};
+
+export type MainStackParamList = {
+  StartScreen: undefined;
+  SignupScreen: undefined;
+  VerifyEmailScreen: undefined;
+  LoginScreen: undefined;
+  ResetPasswordScreen: undefined;
+  VerifyResetScreen: undefined;
+  PasswordScreen: undefined;
+  ResetSuccessScreen: undefined;
+  BodyScanScreen: undefined;
+  MeasurmentFrontScreen: undefined;
+  MeasurmentSideScreen: undefined;
+  CheckoutPaymentScreen: undefined;
+  ResultScreen: undefined;
+  TabsNavigation: NavigatorScreenParams<TabsParamList>;
+};
+
+/** Every route name any screen may navigate to. */
+export type AnyRouteName =
+  | keyof MainStackParamList
+  | keyof TabsParamList
+  | keyof HomeStackParamList
+  | keyof OrderStackParamList
+  | keyof SessionStackParamList
+  | keyof ProfileStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}

@@ -1,0 +1,4 @@
+export { BodyScanScreen } from './BodyScanScreen';
+export { MeasurmentFrontScreen } from './MeasurmentFrontScreen';
+export { MeasurmentSideScreen } from './MeasurmentSideScreen';
+export { ResultScreen } from './ResultScreen';

@@ -1,0 +1,3 @@
+export { CheckoutConfirmScreen } from './CheckoutConfirmScreen';
+export { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
+export { CheckoutSummaryScreen } from './CheckoutSummaryScreen';

@@ -1,0 +1,2 @@
+export { OrderScreen } from './OrderScreen';
+export { TrackOrderScreen } from './TrackOrderScreen';

@@ -1,0 +1,3 @@
+export { LiveChatScreen } from './LiveChatScreen';
+export { SessionMessageScreen } from './SessionMessageScreen';
+export { SessionScreen } from './SessionScreen';

@@ -1,0 +1,11 @@
+export const mgSs = 5;
+export const mgS = 10;
+export const mgM = 15;
+export const mgL = 20;
+export const mgXl = 62;
+export const buttonHeight = 54;
+export const bRss = 5;
+export const bRs = 10;
+export const buttonText = 14;
+export const zIndexM = 9;
+export const zIndexL = 12;
