@@ -1,10 +1,137 @@
-import { Text, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
-export function FaqScreen() {
+import { Divider, Panel, TitleHeader } from '../../components';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Add, Subtract } from '../../icons';
+import { useProfileNavigation } from '../../navigation/hooks';
+import { GapV, theme } from '../../theme';
+import { SearchBar } from './components/SearchBar';
+
+type Question = { id: number; question: string; answer: string };
+
+const QUESTIONS: readonly Question[] = [
+  {
+    id: 1,
+    question: 'How do I place an order?',
+    answer:
+      'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore. Et dolore magna aliqua ut enim.',
+  },
+  {
+    id: 2,
+    question: 'What payment methods do you accept?',
+    answer:
+      'You can pay by cash, credit card or debit card. Pick one on the payment step of checkout.',
+  },
+  {
+    id: 3,
+    question: 'How can I track my order?',
+    answer:
+      'Open the Order tab and choose the order. You will see each stage, from placing it to delivery.',
+  },
+  {
+    id: 4,
+    question: 'What is your return policy?',
+    answer:
+      'Every piece is made to your measurements, so instead of taking it back we alter anything that does not fit. Write to us from Contact Us.',
+  },
+  {
+    id: 5,
+    question: 'Do you offer international shipping?',
+    answer: 'Not yet. We deliver within the country for now and will tell you when that changes.',
+  },
+];
+
+function matches({ question, answer }: Question, query: string) {
+  const needle = query.trim().toLocaleLowerCase();
   return (
-    <View>
-      <Text>FaqScreen</Text>
-    </View>
+    needle === '' ||
+    question.toLocaleLowerCase().includes(needle) ||
+    answer.toLocaleLowerCase().includes(needle)
   );
 }
+
+export function FaqScreen() {
+  const navigation = useProfileNavigation();
+  const { top } = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  // Question 1 starts open; each question opens and closes on its own.
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([1]));
+  const shown = QUESTIONS.filter((question) => matches(question, query));
+
+  const handleBack = () => navigation.goBack();
+  const toggleQuestion = (id: number) =>
+    setOpen((current) => {
+      const next = new Set(current);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <FocusedStatusBar />
+      <TitleHeader title="FAQs" onBack={handleBack} />
+      <GapV />
+      <SearchBar value={query} onChangeText={setQuery} />
+      <GapV />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Hi! how can we help you?
+      </Text>
+      <GapV />
+      <Panel style={styles.panel}>
+        {shown.map(({ id, question, answer }, index) => {
+          const expanded = open.has(id);
+          return (
+            <Fragment key={id}>
+              {index > 0 ? <Divider style={styles.divider} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={question}
+                accessibilityState={{ expanded }}
+                onPress={() => toggleQuestion(id)}
+                style={styles.question}
+              >
+                <Text style={styles.questionText}>{question}</Text>
+                {expanded ? <Subtract /> : <Add />}
+              </Pressable>
+              {expanded ? (
+                <>
+                  <GapV small />
+                  <Text style={styles.answer}>{answer}</Text>
+                </>
+              ) : null}
+            </Fragment>
+          );
+        })}
+        {shown.length === 0 ? (
+          <Text style={styles.answer}>No questions match your search.</Text>
+        ) : null}
+      </Panel>
+      <GapV xL />
+      <GapV xL />
+      <GapV xL />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  content: { padding: 15 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: theme.colors.grey },
+  panel: { padding: 15 },
+  divider: { marginVertical: 8 },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 32,
+  },
+  questionText: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: theme.colors.grey },
+  answer: { color: '#5B5B5B' },
+});

@@ -1,10 +1,57 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
+import { RoundButton, TitleHeader } from '../../components';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { BodyScan } from '../../icons';
+import { useProfileNavigation } from '../../navigation/hooks';
+import { GapH, GapV, theme } from '../../theme';
+
+const DELETE_THEME = { colors: { primary: '#5B5B5B', outline: '#B6B6B6' } };
+
 export function MeasurmentsScreen() {
+  const navigation = useProfileNavigation();
+  const { top } = useSafeAreaInsets();
+
+  const navigateBack = () => navigation.goBack();
+
   return (
-    <View>
-      <Text>MeasurmentsScreen</Text>
+    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+      <FocusedStatusBar />
+      <TitleHeader title="My Measurments" color="#313030" onBack={navigateBack} />
+      <GapV xL />
+      <View style={styles.entry}>
+        <BodyScan />
+        <GapH />
+        <View style={styles.details}>
+          <Text style={styles.name}>John Doe Measurment 1</Text>
+          <Text style={styles.updated}>Last updated 15 days ago</Text>
+          <GapV small />
+          {/* Saved sets cannot be changed yet: these buttons have nothing to act on. */}
+          <View style={styles.actions}>
+            <RoundButton title="Edit" style={styles.action} />
+            <GapH />
+            <RoundButton
+              title="Delete"
+              mode="outlined"
+              theme={DELETE_THEME}
+              style={styles.action}
+            />
+          </View>
+        </View>
+      </View>
+      <GapV />
+      <RoundButton title="Create New Measurments" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 15, backgroundColor: theme.colors.appbackground },
+  entry: { flexDirection: 'row', marginLeft: 20 },
+  details: { flexShrink: 1 },
+  name: { fontSize: 18, fontWeight: '600', color: '#5B5B5B' },
+  updated: { fontSize: 14, fontWeight: '400', color: '#A2A2A2' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { maxHeight: 44, justifyContent: 'center' },
+});

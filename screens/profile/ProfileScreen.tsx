@@ -1,10 +1,166 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
-export function ProfileScreen() {
+import { Divider, icons, Panel, RoundButton } from '../../components';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import {
+  BottomArrow,
+  ContactUs,
+  Heart,
+  LiveChat,
+  Measurment,
+  QuestionCircle,
+  Setting,
+  StarOutline,
+  Transaction,
+} from '../../icons';
+import { useProfileNavigation } from '../../navigation/hooks';
+import { GapH, GapV, theme } from '../../theme';
+import { entryText, MenuEntry } from './components/MenuEntry';
+
+const SIGN_OUT_THEME = { colors: { primary: '#EC644B', outline: '#EC644B80' }, roundness: 100 };
+
+function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
   return (
-    <View>
-      <Text>ProfileScreen</Text>
+    <View style={styles.spread}>
+      <View style={styles.row}>
+        {icon}
+        <GapH />
+        <Text accessibilityRole="header" style={entryText}>
+          {title}
+        </Text>
+      </View>
+      <BottomArrow />
     </View>
   );
 }
+
+function HelpLink({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon?: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.spread, styles.link, pressed && styles.pressed]}
+    >
+      <Text style={styles.helpText}>{title}</Text>
+      {icon}
+    </Pressable>
+  );
+}
+
+export function ProfileScreen() {
+  const navigation = useProfileNavigation();
+  const { top } = useSafeAreaInsets();
+
+  const navigateToProfileSettingScreen = () => navigation.navigate('ProfileSettingScreen');
+  const navigateToMeasurmentsScreen = () => navigation.navigate('MeasurmentsScreen');
+  const navigateToFaqScreen = () => navigation.navigate('FaqScreen');
+  const navigateToLiveChatScreen = () => navigation.navigate('LiveChatScreen');
+  const navigateToContactUsScreen = () => navigation.navigate('ContactUsScreen');
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
+    >
+      <FocusedStatusBar />
+      <Text accessibilityRole="header" style={styles.title}>
+        Menu
+      </Text>
+      <GapV />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="John Doe"
+        accessibilityHint="Opens your profile settings"
+        onPress={navigateToProfileSettingScreen}
+        style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
+      >
+        <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />
+        <GapH />
+        <Text style={entryText}>John Doe</Text>
+        <View style={styles.end}>
+          <Setting />
+        </View>
+      </Pressable>
+      <GapV />
+      <Panel style={styles.panel}>
+        <MenuEntry
+          icon={<Measurment />}
+          title="My Measurments"
+          onPress={navigateToMeasurmentsScreen}
+        />
+        <Divider />
+        <MenuEntry icon={<Heart width={25} height={25} />} title="Favorite Tailors" />
+        <Divider />
+        <MenuEntry icon={<Transaction />} title="Transactions" />
+        <Divider />
+        <MenuEntry icon={<StarOutline />} title="My Reviews" />
+      </Panel>
+      <GapV />
+      <Panel style={styles.panel}>
+        <GroupHeading icon={<QuestionCircle />} title="Help Center" />
+        <GapV />
+        <HelpLink title="FAQs" onPress={navigateToFaqScreen} />
+        <GapV />
+        <HelpLink
+          title="Initiate Live Chat"
+          icon={<LiveChat />}
+          onPress={navigateToLiveChatScreen}
+        />
+        <GapV />
+        <HelpLink title="Contact Us" icon={<ContactUs />} onPress={navigateToContactUsScreen} />
+        <Divider />
+        <GroupHeading icon={<Setting />} title="Settings" />
+        <Text style={styles.helpText}>Notification Settings</Text>
+        <View>
+          <Text style={styles.helpText}>Language</Text>
+          <Text style={styles.language}>English</Text>
+        </View>
+      </Panel>
+      <GapV />
+      {/* Signing out has no account to leave yet, so the button does nothing. */}
+      <View style={styles.signOut}>
+        <RoundButton title="Sign Out" mode="outlined" theme={SIGN_OUT_THEME} />
+      </View>
+      <GapV small />
+      <Text style={styles.version}>App Version 01.05.24</Text>
+      <GapV xL />
+      <GapV xL />
+      <GapV xL />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  content: { padding: 15 },
+  title: { fontSize: 25, fontWeight: 'bold', color: '#313030', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pressed: { opacity: 0.6 },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F6F6',
+    borderRadius: 8,
+    padding: 12,
+  },
+  portrait: { width: 31, height: 31, borderRadius: 15.5 },
+  end: { position: 'absolute', right: 10 },
+  panel: { padding: 15, gap: 8 },
+  link: { minHeight: 32 },
+  helpText: { fontSize: 16, fontWeight: '500', color: '#5B5B5B' },
+  language: { fontSize: 14, color: '#A2A2A2' },
+  signOut: { width: 187, alignSelf: 'center' },
+  version: { fontSize: 14, color: '#797979', textAlign: 'center' },
+});

@@ -1,10 +1,136 @@
-import { Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
-export function ProfileSettingScreen() {
+import { Divider, icons, Panel, RoundButton, TitleHeader } from '../../components';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Edit, RightArrow } from '../../icons';
+import { useProfileNavigation } from '../../navigation/hooks';
+import { GapH, GapV, theme } from '../../theme';
+import { keyText, KeyValueRow } from './components/KeyValueRow';
+
+const PROFILE_INFO = [
+  ['First Name', 'John'],
+  ['Last Name', 'Doe'],
+  ['Gender', 'Male'],
+  ['Age', '26'],
+] as const;
+
+const BODY_MEASURMENTS = [
+  ['Height', '68.5 in'],
+  ['Weight', '172 lb'],
+] as const;
+
+const ACCOUNT_ENTRIES = [
+  'Change Password',
+  'Bank Accounts / Cards',
+  'Add Phone Number',
+  'Add Location',
+] as const;
+
+const SAVE_THEME = { colors: { primary: '#3572A3', outline: '#3572A380' }, roundness: 100 };
+const EDIT_COLOR = '#3572A3';
+
+function SectionHeading({ title }: { title: string }) {
   return (
-    <View>
-      <Text>ProfileSettingScreen</Text>
+    <View style={styles.spread}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      {/* A marker only: nothing on this screen is editable yet. */}
+      <View style={styles.row}>
+        <Edit />
+        <GapH small />
+        <Text style={[styles.heading, { color: EDIT_COLOR }]}>Edit</Text>
+      </View>
     </View>
   );
 }
+
+function FactsPanel({ rows }: { rows: readonly (readonly [string, string])[] }) {
+  return (
+    <Panel style={styles.panel}>
+      {rows.map(([label, value], index) => (
+        <Fragment key={label}>
+          {index > 0 ? <Divider style={styles.divider} /> : null}
+          <KeyValueRow label={label} value={value} />
+        </Fragment>
+      ))}
+    </Panel>
+  );
+}
+
+export function ProfileSettingScreen() {
+  const navigation = useProfileNavigation();
+  const { top } = useSafeAreaInsets();
+
+  const handleBack = () => navigation.goBack();
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
+    >
+      <FocusedStatusBar />
+      <TitleHeader title="Setting" onBack={handleBack} />
+      <GapV />
+      <Image
+        source={icons.pic}
+        style={styles.picture}
+        accessibilityLabel="Profile picture"
+        accessibilityIgnoresInvertColors
+      />
+      <GapV />
+      <SectionHeading title="Profile Info" />
+      <GapV small />
+      <FactsPanel rows={PROFILE_INFO} />
+      <GapV />
+      <SectionHeading title="Body Measurments" />
+      <GapV small />
+      <FactsPanel rows={BODY_MEASURMENTS} />
+      <GapV />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Account and Security
+      </Text>
+      <GapV small />
+      <Panel style={styles.panel}>
+        {ACCOUNT_ENTRIES.map((entry, index) => (
+          <Fragment key={entry}>
+            {index > 0 ? <Divider style={styles.divider} /> : null}
+            {/* None of these has a screen yet, so each row shows but is disabled. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={entry}
+              disabled
+              style={[styles.spread, styles.entry]}
+            >
+              <Text style={keyText}>{entry}</Text>
+              <RightArrow />
+            </Pressable>
+          </Fragment>
+        ))}
+      </Panel>
+      <GapV />
+      <View style={styles.save}>
+        <RoundButton title="Save" mode="outlined" theme={SAVE_THEME} />
+      </View>
+      {/* The tab bar floats over the foot of the page; leave it room below "Save". */}
+      <GapV xL />
+      <GapV xL />
+      <GapV xL />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  content: { padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  picture: { width: 134, height: 134, borderRadius: 67, alignSelf: 'center' },
+  heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
+  panel: { padding: 10 },
+  divider: { marginVertical: 8 },
+  entry: { minHeight: 28 },
+  save: { width: 187, alignSelf: 'center' },
+});

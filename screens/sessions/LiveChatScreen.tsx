@@ -1,10 +1,63 @@
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
+import { icons, TitleHeader } from '../../components';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { useProfileNavigation } from '../../navigation/hooks';
+import { GapH, GapV, theme } from '../../theme';
+import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
+import { MessageBar } from './components/MessageBar';
+import { MessageBubble } from './components/MessageBubble';
+
 export function LiveChatScreen() {
+  const navigation = useProfileNavigation();
+  const { top } = useSafeAreaInsets();
+  const [message, setMessage] = useState('');
+  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
+  const list = useRef<ScrollView>(null);
+
+  const handleBack = () => navigation.goBack();
+  const handleSend = () => {
+    setMessages((current) => appendMessage(current, message));
+    setMessage('');
+  };
+
   return (
-    <View>
-      <Text>LiveChatScreen</Text>
+    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+      <FocusedStatusBar />
+      <TitleHeader title="Live Chat" onBack={handleBack} />
+      <GapV />
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.messages}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+      >
+        <View style={styles.greeting}>
+          <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <GapH />
+          <View style={styles.greetingText}>
+            <Text style={styles.sender}>Support Team</Text>
+            <Text style={styles.text}>Hello there! How can I help you?</Text>
+          </View>
+        </View>
+        {sentByCustomer(messages).map((sent) => (
+          <MessageBubble key={sent._id} side="outgoing" sender="John Doe" text={sent.text} />
+        ))}
+      </ScrollView>
+      <MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 15, backgroundColor: theme.colors.appbackground },
+  greeting: { flexDirection: 'row', alignItems: 'center', margin: 15 },
+  greetingText: { flexShrink: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  sender: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
+  text: { fontSize: 16, fontWeight: '500', color: '#727884' },
+  // Room for the message bar and the floating tab bar, as the three wide gaps below the bar.
+  messages: { paddingBottom: 170 },
+});

@@ -1,10 +1,82 @@
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { BackButton } from '../../components';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Dots } from '../../icons';
+import { useSessionNavigation } from '../../navigation/hooks';
+import { GapH, theme } from '../../theme';
+import { appendMessage, type ChatMessage, createGreeting, sentByCustomer } from './chat';
+import { CustomerContainer } from './components/CustomerContainer';
+import { MessageBar } from './components/MessageBar';
+import { MessageBubble } from './components/MessageBubble';
+import { TailorContainer } from './components/TailorContainer';
+
+const BAND_COLOR = '#E3EEF7';
+
 export function SessionMessageScreen() {
+  const navigation = useSessionNavigation();
+  const [message, setMessage] = useState('');
+  const [messages, setMessages] = useState<readonly ChatMessage[]>(() => createGreeting());
+  const list = useRef<ScrollView>(null);
+
+  const handleBack = () => navigation.goBack();
+  const handleSend = () => {
+    setMessages((current) => appendMessage(current, message));
+    setMessage('');
+  };
+
   return (
-    <View>
-      <Text>SessionMessageScreen</Text>
+    <View style={styles.screen}>
+      <FocusedStatusBar />
+      <View style={styles.band}>
+        <View style={styles.header}>
+          <BackButton onPress={handleBack} />
+          <GapH />
+          <View>
+            <Text accessibilityRole="header" style={styles.name}>
+              Orin Vask
+            </Text>
+            <Text style={styles.presence}>Active</Text>
+          </View>
+          <View style={styles.dots}>
+            <Dots />
+          </View>
+        </View>
+      </View>
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.messages}
+        keyboardShouldPersistTaps="handled"
+        // The newest message is the one to see.
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+      >
+        <TailorContainer />
+        <CustomerContainer />
+        {sentByCustomer(messages).map((sent) => (
+          <MessageBubble key={sent._id} side="outgoing" sender={sent.user.name} text={sent.text} />
+        ))}
+      </ScrollView>
+      <MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  band: { height: 150, backgroundColor: BAND_COLOR },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: { fontSize: 18, fontWeight: '800', color: theme.colors.grey },
+  presence: { fontSize: 14, color: '#727884' },
+  dots: { position: 'absolute', right: 10 },
+  // Room under the last bubble for the message bar and the floating tab bar.
+  messages: { paddingBottom: 170 },
+});

@@ -1,10 +1,62 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { useSessionNavigation } from '../../navigation/hooks';
+import { GapV } from '../../theme';
+import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
+import { SearchBar } from './components/SearchBar';
+
+const BAND_COLOR = '#E3EEF7';
+
+type Session = Omit<ChatContainerProps, 'onPress'> & { id: string };
+
+const SESSIONS: readonly Session[] = [1, 2, 3].map((n) => ({
+  id: String(n),
+  image: 'pic',
+  name: 'Orin Vask',
+  lastMessage: 'Hi! how are you doing?',
+  time: '9:45 AM',
+}));
+
+function matches(session: Session, query: string) {
+  const needle = query.trim().toLocaleLowerCase();
+  if (needle === '') return true;
+  return [session.name, session.lastMessage].some((text) =>
+    text.toLocaleLowerCase().includes(needle),
+  );
+}
+
 export function SessionScreen() {
+  const navigation = useSessionNavigation();
+  const [query, setQuery] = useState('');
+  const shown = SESSIONS.filter((session) => matches(session, query));
+
+  const navigateToSessionMessageScreen = () => navigation.navigate('SessionMessageScreen');
+
   return (
-    <View>
-      <Text>SessionScreen</Text>
+    <View style={styles.screen}>
+      <FocusedStatusBar />
+      <View style={styles.band}>
+        <SearchBar value={query} onChangeText={setQuery} />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {shown.map(({ id, ...session }) => (
+          <ChatContainer key={id} {...session} onPress={navigateToSessionMessageScreen} />
+        ))}
+        {shown.length === 0 ? (
+          <Text style={styles.empty}>No sessions match your search</Text>
+        ) : null}
+        <GapV xL />
+        <GapV xL />
+        <GapV xL />
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { height: 150, backgroundColor: BAND_COLOR },
+  empty: { margin: 15, fontSize: 16, color: '#727884', textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RightArrow } from '../../../icons';
+import { GapH } from '../../../theme';
+
+export type MenuEntryProps = {
+  icon: ReactNode;
+  title: string;
+  /** Left out for entries that have no screen yet: the row shows but is disabled. */
+  onPress?: () => void;
+};
+
+/** An account row of the menu: icon, text and a chevron at the right edge. */
+export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={!onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {icon}
+      <GapH />
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.arrow}>
+        <RightArrow />
+      </View>
+    </Pressable>
+  );
+}
+
+export const entryText = { fontSize: 18, fontWeight: '600', color: '#326B99' } as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  pressed: { opacity: 0.6 },
+  title: entryText,
+  arrow: { position: 'absolute', right: 10 },
+});

@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { icons, type ImageKey } from '../../../components';
+import { GapH, theme } from '../../../theme';
+
+export type ChatContainerProps = {
+  image: ImageKey;
+  name: string;
+  lastMessage: string;
+  time: string;
+  onPress?: () => void;
+};
+
+/** One session in the list: who, what they said last, and when. */
+export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatContainerProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${lastMessage} - ${time}`}
+      onPress={onPress}
+      disabled={!onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image source={icons[image]} style={styles.image} accessibilityIgnoresInvertColors />
+      <GapH />
+      <View style={styles.text}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.last} numberOfLines={1}>
+          {lastMessage} - {time}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', margin: 15 },
+  pressed: { opacity: 0.6 },
+  image: { width: 48, height: 48, borderRadius: 24 },
+  text: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
+  last: { fontSize: 16, fontWeight: '500', color: '#727884' },
+});

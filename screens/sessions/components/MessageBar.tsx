@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Attachment, Send } from '../../../icons';
+import { GapH } from '../../../theme';
+
+export type MessageBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+};
+
+const TEXT_COLOR = '#5B5B5B';
+// The icons are small; the slop gives each a touch area of about 44 × 44.
+const hitSlop = { top: 14, bottom: 14, left: 14, right: 14 };
+
+/** The bar at the foot of both chats: attach, type, send. */
+export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
+  return (
+    <View style={styles.bar}>
+      {/* Attaching has nowhere to go yet, so the control is shown but disabled. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Attach file"
+        disabled
+        hitSlop={hitSlop}
+      >
+        <Attachment />
+      </Pressable>
+      <GapH />
+      <View style={styles.pill}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="Type a message..."
+          placeholderTextColor={TEXT_COLOR}
+          accessibilityLabel="Message"
+          returnKeyType="send"
+          onSubmitEditing={onSend}
+          // Keep the keyboard up after sending from the return key.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send message"
+          onPress={onSend}
+          hitSlop={hitSlop}
+        >
+          <Send />
+        </Pressable>
+        <GapH />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 80,
+    padding: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pill: {
+    width: '95%',
+    flexShrink: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#E3EEF7',
+    borderRadius: 64,
+    paddingLeft: 20,
+  },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: TEXT_COLOR, marginRight: 10 },
+});

@@ -1,0 +1,40 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { icons } from '../../../components';
+import { GapH, theme } from '../../../theme';
+
+export type MessageBubbleProps = {
+  /** Incoming bubbles sit on the left, the customer's own on the right. */
+  side: 'incoming' | 'outgoing';
+  sender: string;
+  text: string;
+};
+
+/** One chat bubble: avatar, sender and text. The text is shown as typed, never interpreted. */
+export function MessageBubble({ side, sender, text }: MessageBubbleProps) {
+  return (
+    <View style={[styles.bubble, side === 'incoming' ? styles.incoming : styles.outgoing]}>
+      <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <GapH />
+      <View>
+        <Text style={styles.sender}>{sender}</Text>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    flexDirection: 'row',
+    maxWidth: 288,
+    borderRadius: 8,
+    padding: 10,
+    margin: 10,
+  },
+  incoming: { backgroundColor: '#F6F2F2', alignSelf: 'flex-start' },
+  outgoing: { backgroundColor: '#ECF4FA', alignSelf: 'flex-end' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  sender: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
+  text: { fontSize: 16, fontWeight: '500', color: '#727884', maxWidth: 210 },
+});
