@@ -1,0 +1,240 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  I18nManager,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+// One row position for the whole app: every instance moves the same translation, and a new
+// instance starts where the last one left it. None of this is display state, so dragging and
+// sliding never redraw the pages.
+const pageWidth = Dimensions.get('screen').width;
+const translation = new Animated.Value(0);
+let touchOrigin = 0;
+
+const SLIDE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+const screen = Dimensions.get('screen');
+const barWidth = screen.width;
+const barHeight = screen.height;
+
+export type LabelComponentProps = { selected: boolean; label?: string };
+
+export type TabBarProps = {
+  labels?: readonly string[];
+  tabCount: number;
+  selectedIndex: number | string;
+  onPress: (index: number) => void;
+  labelComponents?: readonly ComponentType<LabelComponentProps>[];
+};
+
+// Positions come through as numbers, but a caller may hand a numeric text.
+const sameIndex = (a: number | string, b: number | string) => String(a) === String(b);
+
+/** The row of labels under the pages; a press reports the label's position. */
+export function TabBar({ labels, tabCount, selectedIndex, onPress, labelComponents }: TabBarProps) {
+  if (labelComponents && labelComponents.length > 0) {
+    return (
+      <View style={styles.bar} accessibilityRole="tablist">
+        {labelComponents.map((LabelComponent, index) => {
+          const selected = sameIndex(selectedIndex, index);
+          const label = labels?.[index];
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityLabel={label || `Tab ${index + 1}`}
+              accessibilityState={{ selected }}
+              onPress={() => onPress(index)}
+            >
+              <LabelComponent selected={selected} label={label} />
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {Array.from({ length: tabCount }, (_, index) => {
+        const selected = sameIndex(selectedIndex, index);
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onPress(index)}
+          >
+            <Text style={selected ? styles.labelSelected : styles.label}>
+              {labels?.[index] || '?'}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export type TabStateHandle = { setSelectedIndex: (index: number) => void };
+
+export type TabStateWrapperProps = TabBarProps & {
+  TabBar: ComponentType<TabBarProps>;
+  ref?: Ref<TabStateHandle>;
+};
+
+/**
+ * Holds the highlighted label, so the end of a slide redraws the bar alone. A new `selectedIndex`
+ * from a redraw replaces the highlight; the control also sets it directly.
+ */
+export function TabStateWrapper({ TabBar: Bar, ref, ...props }: TabStateWrapperProps) {
+  const [highlighted, setHighlighted] = useState(props.selectedIndex);
+  const [previous, setPrevious] = useState(props.selectedIndex);
+  if (!sameIndex(previous, props.selectedIndex)) {
+    setPrevious(props.selectedIndex);
+    setHighlighted(props.selectedIndex);
+  }
+  useImperativeHandle(ref, () => ({ setSelectedIndex: setHighlighted }), []);
+  return <Bar {...props} selectedIndex={highlighted} />;
+}
+
+export type SwipeableTabsProps = {
+  children?: ReactNode;
+  selectedIndex?: number | null;
+  onSwipe?: (index: number) => void;
+  labels?: readonly string[];
+  labelComponents?: readonly ComponentType<LabelComponentProps>[];
+};
+
+function pagesOf(children: ReactNode): ReactNode[] {
+  if (Array.isArray(children)) return children;
+  if (children === undefined || children === null) return [];
+  return [children];
+}
+
+// Phones give the position on the event itself; the browser only on its touch lists.
+function touchX(event: GestureResponderEvent): number {
+  const { changedTouches, pageX } = event.nativeEvent;
+  return changedTouches?.[0]?.pageX ?? pageX;
+}
+
+/**
+ * A row of full-width pages the finger drags; on lifting, the row settles on the nearest page.
+ * `selectedIndex` selects from outside, `onSwipe` reports the page at the end of every slide.
+ */
+export function SwipeableTabs({
+  children,
+  selectedIndex,
+  onSwipe,
+  labels,
+  labelComponents,
+}: SwipeableTabsProps) {
+  const pages = pagesOf(children);
+  const count = pages.length;
+  const current = useRef(0);
+  const wrapper = useRef<TabStateHandle>(null);
+  const sign = I18nManager.isRTL ? 1 : -1;
+  const draggable = (distance: number) => distance >= 0 && distance < pageWidth * (count - 1);
+
+  const triggerSelection = (index: number) => {
+    current.current = index;
+    Animated.timing(translation, {
+      toValue: sign * index * pageWidth,
+      duration: SLIDE_MS,
+      useNativeDriver,
+    }).start(() => {
+      // Read at the end, so a slide cut short by a newer one reports the newest page too.
+      wrapper.current?.setSelectedIndex(current.current);
+      onSwipe?.(current.current);
+    });
+  };
+
+  const selectExternal = useEffectEvent((index: number) => triggerSelection(index));
+  useEffect(() => {
+    if (selectedIndex !== undefined && selectedIndex !== null) selectExternal(selectedIndex);
+  }, [selectedIndex]);
+
+  const handleTouchStart = (event: GestureResponderEvent) => {
+    touchOrigin = current.current * pageWidth + touchX(event);
+  };
+
+  const handleTouchMove = (event: GestureResponderEvent) => {
+    const distance = touchOrigin - touchX(event);
+    if (!draggable(distance)) return;
+    Animated.timing(translation, {
+      toValue: sign * distance,
+      duration: 0,
+      useNativeDriver,
+    }).start();
+  };
+
+  const handleTouchEnd = (event: GestureResponderEvent) => {
+    const distance = touchOrigin - touchX(event);
+    // Math.round sends an exact half to the later page.
+    current.current = Math.max(0, Math.min(count - 1, Math.round(distance / pageWidth)));
+    if (draggable(distance)) triggerSelection(current.current);
+  };
+
+  // The touch that ends on a label also lifts a finger here; deferring lets the label win.
+  const handleLabelPress = (index: number) => {
+    setTimeout(() => triggerSelection(index), 0);
+  };
+
+  return (
+    <View
+      testID="swipeable-tabs"
+      style={styles.container}
+      onTouchStart={handleTouchStart}
+      onTouchMove={handleTouchMove}
+      onTouchEnd={handleTouchEnd}
+    >
+      <Animated.View
+        testID="swipeable-tabs-row"
+        style={[styles.row, { width: pageWidth * count, transform: [{ translateX: translation }] }]}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={styles.page}>
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+      {labels ? (
+        <TabStateWrapper
+          ref={wrapper}
+          TabBar={TabBar}
+          labels={labels}
+          tabCount={count}
+          // The bar starts from the page shown when the control draws; k itself redraws nothing.
+          // eslint-disable-next-line react-hooks/refs
+          selectedIndex={current.current}
+          labelComponents={labelComponents}
+          onPress={handleLabelPress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: pageWidth, flex: 1, flexDirection: 'column', overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { width: pageWidth, overflow: 'hidden' },
+  bar: {
+    width: barWidth,
+    height: barHeight * 0.08,
+    backgroundColor: 'white',
+    paddingTop: barHeight * 0.01,
+    paddingHorizontal: barWidth * 0.1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  label: { color: 'gray' },
+  labelSelected: { color: 'black' },
+});
