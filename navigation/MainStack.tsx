@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { StartScreen } from '../screens/account/StartScreen';
 import { lazyScreen } from './lazyScreen';
@@ -24,9 +25,34 @@ const CheckoutPaymentScreen = lazyScreen(() =>
 );
 const TabsNavigation = lazyScreen(() => import('./TabsNavigation').then((m) => m.TabsNavigation));
 
+// Fetched one area after another once the start screen is up, in the order a customer needs them.
+const AREAS_IN_ORDER = [
+  [
+    SignupScreen,
+    VerifyEmailScreen,
+    LoginScreen,
+    ResetPasswordScreen,
+    VerifyResetScreen,
+    PasswordScreen,
+    ResetSuccessScreen,
+  ],
+  [BodyScanScreen, MeasurmentFrontScreen, MeasurmentSideScreen, ResultScreen],
+  [TabsNavigation],
+];
+
+async function preloadAreas() {
+  for (const area of AREAS_IN_ORDER) {
+    await Promise.all(area.map((screen) => screen.preload()));
+  }
+}
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
+  useEffect(() => {
+    void preloadAreas();
+  }, []);
+
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="StartScreen" component={StartScreen} />
