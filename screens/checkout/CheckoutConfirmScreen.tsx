@@ -1,10 +1,94 @@
-import { Text, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
+import { BackButton, icons, Panel, RoundButton } from '../../components';
+import { Success } from '../../icons';
+import { useHomeNavigation } from '../../navigation/hooks';
+import type { TabsParamList } from '../../navigation/types';
+import { GapH, GapV, theme } from '../../theme';
+
+const ORDERS_TAB: keyof TabsParamList = 'Order';
+
+const ORDER_DETAILS = [
+  ['Total', '$314'],
+  ['Estimated Arrival', 'May 08 2024'],
+  ['Order Number', '#TRK30627345910'],
+  ['Delivered To', '7.8 km from Magaliesburg on the Koster rd R509'],
+] as const;
+
 export function CheckoutConfirmScreen() {
+  const navigation = useHomeNavigation();
+  const { top } = useSafeAreaInsets();
+
+  const handleBack = () => navigation.goBack();
+  // "Order" is a tab, not a Home route: the move goes up to the tab navigator, which shows the
+  // Order stack as it stands, and the Home stack keeps this screen for when the customer returns.
+  // Sent without params, since naming a screen inside the tab would unwind its stack.
+  const navigateToOrders = () => navigation.dispatch(CommonActions.navigate(ORDERS_TAB));
+
   return (
-    <View>
-      <Text>CheckoutConfirmScreen</Text>
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
+    >
+      <BackButton onPress={handleBack} width={20} height={20} style={styles.back} />
+      <GapV xL />
+      <View style={styles.centre}>
+        <Success />
+      </View>
+      <GapV />
+      <Text accessibilityRole="header" style={styles.thanks}>
+        Thanks for your Order!
+      </Text>
+      <GapV small />
+      <Text style={styles.sent}>Order confirmation has been sent your email.</Text>
+      <GapV />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Order Summary
+      </Text>
+      <GapV small />
+      <Panel style={styles.item}>
+        <Image source={icons.customSuit} style={styles.picture} accessibilityIgnoresInvertColors />
+        <GapH />
+        <View>
+          <Text style={styles.itemName}>Custom Suit</Text>
+          <GapV small />
+          <Text style={styles.itemDetails}>Comfort stretch, Basic</Text>
+        </View>
+      </Panel>
+      <GapV />
+      <Panel style={styles.details}>
+        {ORDER_DETAILS.map(([title, value], index) => (
+          <View key={title} style={index > 0 && styles.detailGap}>
+            <Text style={styles.detailTitle}>{title}</Text>
+            <Text style={styles.detailValue}>{value}</Text>
+          </View>
+        ))}
+      </Panel>
+      <GapV />
+      <RoundButton title="View All Orders" onPress={navigateToOrders} />
+      <GapV xL />
+      <GapV xL />
+      <GapV xL />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  content: { padding: 15 },
+  back: { alignSelf: 'flex-start' },
+  centre: { alignItems: 'center' },
+  thanks: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: theme.colors.grey },
+  sent: { fontSize: 16, textAlign: 'center', color: theme.colors.grey },
+  heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
+  item: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  picture: { width: 65, height: 65, borderRadius: 8 },
+  itemName: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
+  itemDetails: { fontSize: 14, color: '#6E6E6E' },
+  details: { padding: 15 },
+  detailGap: { marginTop: 12 },
+  detailTitle: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
+  detailValue: { fontSize: 14, color: '#6E6E6E' },
+});

@@ -1,10 +1,57 @@
-import { Text, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
+import { RoundButton, TitleHeader } from '../../components';
+import { Cash, CreditCard, DebitCard } from '../../icons';
+import { useHomeNavigation } from '../../navigation/hooks';
+import { GapV, theme } from '../../theme';
+import { PaymentMethodRow } from './components/PaymentMethodRow';
+
+const PAYMENT_METHODS = [
+  { key: 'cash', Icon: Cash, label: 'Cash on Delivery' },
+  { key: 'credit', Icon: CreditCard, label: 'Credit Card' },
+  { key: 'debit', Icon: DebitCard, label: 'Debit Card' },
+] as const;
+
+type PaymentMethod = (typeof PAYMENT_METHODS)[number]['key'];
+
 export function CheckoutPaymentScreen() {
+  const navigation = useHomeNavigation();
+  const { top } = useSafeAreaInsets();
+  // Empty until a row is pressed; once chosen, a method can only be swapped, never cleared.
+  const [selectedMethod, setSelectedMethod] = useState<PaymentMethod | ''>('');
+
+  const handleBack = () => navigation.goBack();
+  const navigateToCheckoutConfirmScreen = () => navigation.navigate('CheckoutConfirmScreen');
+
   return (
-    <View>
-      <Text>CheckoutPaymentScreen</Text>
+    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+      <TitleHeader title="Select Payment Method" onBack={handleBack} />
+      <GapV xL />
+      <View accessibilityRole="radiogroup" accessibilityLabel="Payment method">
+        {PAYMENT_METHODS.map(({ key, Icon, label }, index) => (
+          <Fragment key={key}>
+            {index > 0 ? <GapV /> : null}
+            <PaymentMethodRow
+              icon={<Icon />}
+              label={label}
+              selected={selectedMethod === key}
+              onSelect={() => setSelectedMethod(key)}
+            />
+          </Fragment>
+        ))}
+      </View>
+      <GapV />
+      <RoundButton
+        title="Pay Now"
+        disabled={selectedMethod === ''}
+        onPress={navigateToCheckoutConfirmScreen}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: 15 },
+});

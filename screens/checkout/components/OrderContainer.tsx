@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import {
+  AccessibilityInfo,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { icons, Panel } from '../../../components';
+import { Delete, Minus, Plus } from '../../../icons';
+import { GapH, GapV, theme } from '../../../theme';
+
+// The stepper glyphs are 19 across; the slop lifts each touch area past 44 × 44.
+const hitSlop = 13;
+
+/** The checkout's order line with its quantity stepper. The price and totals never follow it. */
+export function OrderContainer() {
+  const [quantity, setQuantity] = useState(0);
+
+  const changeQuantity = (next: number) => {
+    if (next === quantity) return;
+    setQuantity(next);
+    // Android and the web read the live region below; VoiceOver has to be told.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`Quantity ${next}`);
+  };
+  const handleDecrement = () => changeQuantity(quantity === 0 ? 0 : quantity - 1);
+  const handleIncrement = () => changeQuantity(quantity + 1);
+  // Removing the line takes its quantity back to none; the line itself stays for the sample.
+  const handleRemove = () => changeQuantity(0);
+
+  return (
+    <Panel style={styles.card}>
+      <Image source={icons.customSuit} style={styles.picture} accessibilityIgnoresInvertColors />
+      <GapH />
+      <View>
+        <Text style={styles.name}>Custom Suit</Text>
+        <Text style={styles.details}>Comfort stretch, Basic</Text>
+        <GapV small />
+        <Text style={styles.price}>$400</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove item"
+        onPress={handleRemove}
+        hitSlop={hitSlop}
+        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+      >
+        <Delete />
+      </Pressable>
+      <View style={styles.stepper}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Decrease quantity"
+          onPress={handleDecrement}
+          hitSlop={hitSlop}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Minus />
+        </Pressable>
+        <GapH />
+        <Text
+          style={styles.quantity}
+          accessibilityLiveRegion="polite"
+          accessibilityLabel={Platform.OS === 'web' ? undefined : `Quantity ${quantity}`}
+          testID="quantity"
+        >
+          {quantity}
+        </Text>
+        <GapH />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Increase quantity"
+          onPress={handleIncrement}
+          hitSlop={hitSlop}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Plus />
+        </Pressable>
+      </View>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  picture: { width: 100, height: 100, borderRadius: 8 },
+  name: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
+  details: { fontSize: 14, color: '#6E6E6E' },
+  price: { fontSize: 16, fontWeight: 'bold', color: theme.colors.primary },
+  remove: { position: 'absolute', top: 12, right: 12 },
+  stepper: {
+    position: 'absolute',
+    bottom: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  quantity: {
+    minWidth: 18,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '600',
+    color: theme.colors.grey,
+  },
+  pressed: { opacity: 0.5 },
+});
