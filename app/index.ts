@@ -1,3 +1,5 @@
+import './webAnimations';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
