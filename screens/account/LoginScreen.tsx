@@ -1,10 +1,61 @@
-import { Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
+import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
+import { useMainNavigation } from '../../navigation/hooks';
+import { GapH, GapV, mgM, theme } from '../../theme';
+import { LoginForm } from './components/LoginForm';
+import { LogoBlock } from './components/LogoBlock';
+
+const SKY_BLUE = '#87CEEB';
+
 export function LoginScreen() {
+  const navigation = useMainNavigation();
+
+  // Nothing is checked against an account: a well-formed entry moves on to the body scan.
+  const navigateToBodyScanScreen = () => navigation.navigate('BodyScanScreen');
+  const navigateToResetPasswordScreen = () => navigation.navigate('ResetPasswordScreen');
+
   return (
-    <View>
-      <Text>LoginScreen</Text>
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />
+      <LogoBlock logoSize={125} />
+      <GapV xL />
+      <LoginForm onSubmit={navigateToBodyScanScreen} />
+      <GapV />
+      <Pressable
+        accessibilityRole="button"
+        onPress={navigateToResetPasswordScreen}
+        style={styles.centred}
+        hitSlop={8}
+      >
+        <Text style={styles.text}>Forgot Password?</Text>
+      </Pressable>
+      <GapV />
+      <Text style={[styles.text, styles.centred]}>Or Continue with</Text>
+      <GapV />
+      <View style={styles.socialRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Continue with Facebook">
+          <FacebookLogoWhite />
+        </Pressable>
+        <GapH large />
+        <Pressable accessibilityRole="button" accessibilityLabel="Continue with Google">
+          <GoogleLogoWhite />
+        </Pressable>
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SKY_BLUE },
+  content: { flexGrow: 1, justifyContent: 'center', padding: mgM },
+  centred: { alignSelf: 'center' },
+  text: { color: theme.colors.textColor, fontWeight: '500', fontSize: 16 },
+  socialRow: { flexDirection: 'row', justifyContent: 'center' },
+});

@@ -1,10 +1,31 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Placeholder until the screen is built.
+import { useMainNavigation } from '../../navigation/hooks';
+import { GapV, mgM, theme } from '../../theme';
+import { PasswordForm } from './components/PasswordForm';
+import { ResetHeader } from './components/ResetHeader';
+
 export function PasswordScreen() {
+  const navigation = useMainNavigation();
+  const handleBack = () => navigation.goBack();
+  // The new password goes nowhere: the path only shows that it is done.
+  const navigateToResetSuccessScreen = () => navigation.navigate('ResetSuccessScreen');
+
   return (
-    <View>
-      <Text>PasswordScreen</Text>
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <GapV large />
+      <ResetHeader title="Create new password" onBack={handleBack} />
+      <GapV large />
+      <PasswordForm onSubmit={navigateToResetSuccessScreen} />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  content: { padding: mgM },
+});

@@ -1,10 +1,34 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RoundButton } from '../../components/RoundButton';
+import { Success } from '../../icons/Success';
+import { useMainNavigation } from '../../navigation/hooks';
+import { GapV, mgM, theme } from '../../theme';
+
 export function ResetSuccessScreen() {
+  const navigation = useMainNavigation();
+  const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
+
   return (
-    <View>
-      <Text>ResetSuccessScreen</Text>
+    <View style={styles.screen}>
+      <View style={styles.icon}>
+        <Success />
+      </View>
+      <GapV />
+      <Text accessibilityRole="header" style={styles.title}>
+        Password successfully changed!
+      </Text>
+      <GapV />
+      <Text style={styles.text}>Your account is now secure.</Text>
+      <GapV />
+      <RoundButton title="Go back to login" onPress={navigateToLoginScreen} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: mgM, backgroundColor: theme.colors.appbackground },
+  icon: { alignItems: 'center', marginTop: 80 },
+  title: { textAlign: 'center', color: theme.colors.grey, fontWeight: '700', fontSize: 25 },
+  text: { textAlign: 'center', color: theme.colors.grey, fontWeight: '500', fontSize: 16 },
+});

@@ -1,10 +1,22 @@
-import { Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { useMainNavigation } from '../../navigation/hooks';
+import { GapV, mgM, theme } from '../../theme';
+import { SignupForm } from './components/SignupForm';
+
 export function SignupScreen() {
+  const navigation = useMainNavigation();
+  const navigateToVerifyEmailScreen = () => navigation.navigate('VerifyEmailScreen');
+
   return (
-    <View>
-      <Text>SignupScreen</Text>
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={theme.colors.white} barStyle="dark-content" />
+      <GapV />
+      <SignupForm onSubmit={navigateToVerifyEmailScreen} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: mgM, backgroundColor: theme.colors.white },
+});

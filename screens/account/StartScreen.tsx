@@ -1,10 +1,67 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RoundButton } from '../../components/RoundButton';
+import { useMainNavigation } from '../../navigation/hooks';
+import { GapV, theme } from '../../theme';
+import { LogoBlock } from './components/LogoBlock';
+
+const SKY_BLUE = '#87CEEB';
+const BUTTON_THEME = { colors: { primary: theme.colors.appbackground } };
+
 export function StartScreen() {
+  const navigation = useMainNavigation();
+  const [tailorNoticeShown, setTailorNoticeShown] = useState(false);
+
+  const navigateToSignupScreen = () => navigation.navigate('SignupScreen');
+  // Tailors have no sign-up of their own yet; say so instead of ignoring the press.
+  const showTailorNotice = () => setTailorNoticeShown(true);
+
   return (
-    <View>
-      <Text>StartScreen</Text>
+    <View style={styles.screen}>
+      <LogoBlock logoSize={50} />
+      <GapV />
+      <GapV />
+      <View style={styles.buttons}>
+        <RoundButton
+          title="Sign up as Tailor"
+          theme={BUTTON_THEME}
+          labelStyle={styles.label}
+          onPress={showTailorNotice}
+        />
+        <GapV />
+        <RoundButton
+          title="Sign up as Customer"
+          theme={BUTTON_THEME}
+          labelStyle={styles.label}
+          onPress={navigateToSignupScreen}
+        />
+        {tailorNoticeShown ? (
+          <Text accessibilityRole="alert" style={styles.notice}>
+            Tailor accounts are coming soon. For now, sign up as a customer.
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: SKY_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { width: '100%', padding: 10 },
+  label: { color: theme.colors.primary },
+  // Placed below the buttons without pushing the centred block up.
+  notice: {
+    position: 'absolute',
+    top: '100%',
+    left: 10,
+    right: 10,
+    textAlign: 'center',
+    color: theme.colors.caption,
+  },
+});

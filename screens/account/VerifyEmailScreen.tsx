@@ -1,10 +1,42 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { BackButton } from '../../components/BackButton';
+import { useMainNavigation } from '../../navigation/hooks';
+import { GapH, GapV, mgM, mgSs, theme } from '../../theme';
+import { CodeEntry } from './components/CodeEntry';
+
 export function VerifyEmailScreen() {
+  const navigation = useMainNavigation();
+  const handleBack = () => navigation.goBack();
+  const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
+
   return (
-    <View>
-      <Text>VerifyEmailScreen</Text>
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.header}>
+        <BackButton onPress={handleBack} width={20} height={20} style={styles.arrow} />
+        <GapH />
+        <Text style={styles.back}>Back</Text>
+      </View>
+      <CodeEntry onContinue={navigateToLoginScreen} />
+      <GapV large />
+      <Text style={styles.terms}>
+        By continuing you accept our <Text style={styles.highlight}>Privacy Policy</Text> and{' '}
+        <Text style={styles.highlight}>Terms and Conditions</Text>
+      </Text>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  content: { padding: mgM },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { padding: mgSs },
+  back: { fontSize: 18, fontWeight: '600', color: theme.colors.black },
+  terms: { color: theme.colors.grey, fontSize: 16, textAlign: 'center' },
+  highlight: { color: theme.colors.primary },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RoundButton } from '../../../components/RoundButton';
+import { GapV, theme } from '../../../theme';
+import { CODE_LENGTH, CodeInput } from './CodeInput';
+
+export type CodeEntryProps = {
+  /** Called by "Continue", which is enabled only while six characters are entered. */
+  onContinue: () => void;
+};
+
+/** Title, caption, the code cells, "Continue" and the resend line of both code screens. */
+export function CodeEntry({ onContinue }: CodeEntryProps) {
+  // No code is sent or compared: any complete entry lets the customer on.
+  const [code, setCode] = useState('');
+
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.title}>
+        Verify your email
+      </Text>
+      <Text style={styles.caption}>
+        A verification code has been sent to your email. Please enter the code below to proceed.
+      </Text>
+      <GapV />
+      <CodeInput onChange={setCode} />
+      <GapV xL />
+      <RoundButton title="Continue" disabled={code.length !== CODE_LENGTH} onPress={onContinue} />
+      <GapV />
+      <View style={styles.resendRow}>
+        <Text style={[styles.resend, styles.resendLead]}>Having issues? </Text>
+        <Pressable accessibilityRole="button" hitSlop={8}>
+          <Text style={[styles.resend, styles.resendLink]}>resend code</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginTop: 150,
+    color: theme.colors.heading,
+    fontSize: 25,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  caption: { color: theme.colors.caption, fontSize: 14, fontWeight: '400', textAlign: 'center' },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  resend: { fontSize: 16, textAlign: 'center' },
+  resendLead: { color: theme.colors.subheading },
+  resendLink: { color: theme.colors.primary },
+});

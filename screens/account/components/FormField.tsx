@@ -1,0 +1,47 @@
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
+
+import { Input } from '../../../components/Input';
+
+export const INPUT_THEME = { roundness: 8 };
+
+export type FormFieldProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  label: string;
+  placeholder: string;
+  helper?: string;
+  secure?: boolean;
+  /** Typed addresses: no capital first letter, no autocorrect. */
+  address?: boolean;
+  /** Fields whose rules read this one, re-checked when it changes. */
+  deps?: Path<T>[];
+};
+
+/** One text field of an account form, drawn as a controlled `Input`. */
+export function FormField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  placeholder,
+  helper,
+  secure,
+  address,
+  deps,
+}: FormFieldProps<T>) {
+  const { field } = useController({ control, name, rules: deps ? { deps } : undefined });
+  return (
+    <Input
+      controlled
+      label={label}
+      placeholder={placeholder}
+      value={field.value}
+      onChange={field.onChange}
+      onBlur={field.onBlur}
+      secure={secure}
+      helper={helper}
+      autoCapitalize={address ? 'none' : undefined}
+      autoCorrect={address ? false : undefined}
+      theme={INPUT_THEME}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+
+import { RoundButton } from '../../../components/RoundButton';
+import { GapV, theme } from '../../../theme';
+import { type LoginValues, validationShema } from '../validation';
+import { FormField } from './FormField';
+import { type SubmitHandler, useAccountForm } from './useAccountForm';
+
+const EMPTY: LoginValues = { email: '', password: '' };
+const resolver = zodResolver(validationShema);
+const CONTINUE_THEME = { colors: { primary: theme.colors.buttonDark } };
+
+export type LoginFormProps = { onSubmit: SubmitHandler<LoginValues> };
+
+/** Its elements sit straight in the host's column. */
+export function LoginForm({ onSubmit }: LoginFormProps) {
+  const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  return (
+    <>
+      <FormField
+        control={control}
+        name="email"
+        label="Email*"
+        placeholder="Email*"
+        helper={helperFor('email')}
+        address
+      />
+      <GapV small />
+      <FormField
+        control={control}
+        name="password"
+        label="Password*"
+        placeholder="Password*"
+        helper={helperFor('password')}
+        secure
+      />
+      <GapV />
+      <RoundButton title="Continue" theme={CONTINUE_THEME} onPress={submitWith(onSubmit)} />
+    </>
+  );
+}

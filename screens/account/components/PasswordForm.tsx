@@ -1,0 +1,42 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+
+import { RoundButton } from '../../../components/RoundButton';
+import { GapV } from '../../../theme';
+import { newPasswordValidationShema, type NewPasswordValues } from '../validation';
+import { FormField } from './FormField';
+import { type SubmitHandler, useAccountForm } from './useAccountForm';
+
+const EMPTY: NewPasswordValues = { password: '', confirmPassword: '' };
+const resolver = zodResolver(newPasswordValidationShema);
+
+export type PasswordFormProps = { onSubmit: SubmitHandler<NewPasswordValues> };
+
+/** Its elements sit straight in the host's column. */
+export function PasswordForm({ onSubmit }: PasswordFormProps) {
+  const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  return (
+    <>
+      <FormField
+        control={control}
+        name="password"
+        label="New Password"
+        placeholder="Enter new password"
+        helper={helperFor('password')}
+        secure
+        // The confirmation is compared with this field, so it is re-checked as this one changes.
+        deps={['confirmPassword']}
+      />
+      <GapV small />
+      <FormField
+        control={control}
+        name="confirmPassword"
+        label="Re-enter new password"
+        placeholder="Enter new password again"
+        helper={helperFor('confirmPassword')}
+        secure
+      />
+      <GapV />
+      <RoundButton title="Reset Password" onPress={submitWith(onSubmit)} />
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackButton } from '../../../components/BackButton';
+import { LoginButton } from '../../../components/LoginButton';
+import { RoundButton } from '../../../components/RoundButton';
+import { FacebookLogo } from '../../../icons/FacebookLogo';
+import { GoogleLogo } from '../../../icons/GoogleLogo';
+import { useMainNavigation } from '../../../navigation/hooks';
+import { GapH, GapV, theme } from '../../../theme';
+import type { SignupValues } from '../validation';
+import { FormField } from './FormField';
+import { type SubmitHandler, useAccountForm } from './useAccountForm';
+
+const EMPTY: SignupValues = { fullName: '', email: '', password: '', confirmPassword: '' };
+
+export type SignupFormProps = { onSubmit: SubmitHandler<SignupValues> };
+
+/** Sign-up takes whatever is typed: no account is created, so there is nothing to check. */
+export function SignupForm({ onSubmit }: SignupFormProps) {
+  const navigation = useMainNavigation();
+  const { control, helperFor, submitWith } = useAccountForm(EMPTY);
+
+  const handleBack = () => navigation.goBack();
+  const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <View style={styles.header}>
+        <BackButton onPress={handleBack} />
+        <GapH />
+        <Text accessibilityRole="header" style={styles.title}>
+          Signup
+        </Text>
+      </View>
+      <GapV xL />
+      <FormField
+        control={control}
+        name="fullName"
+        label="Full Name*"
+        placeholder="Full Name*"
+        helper={helperFor('fullName')}
+      />
+      <GapV small />
+      <FormField
+        control={control}
+        name="email"
+        label="Email*"
+        placeholder="Email*"
+        helper={helperFor('email')}
+        address
+      />
+      <GapV small />
+      <FormField
+        control={control}
+        name="password"
+        label="Password*"
+        placeholder="Password*"
+        helper={helperFor('password')}
+        secure
+      />
+      <GapV small />
+      <FormField
+        control={control}
+        name="confirmPassword"
+        label="Confirm Password*"
+        placeholder="Confirm Password*"
+        helper={helperFor('confirmPassword')}
+        secure
+      />
+      <GapV />
+      <RoundButton title="Register" onPress={submitWith(onSubmit)} />
+      <GapV large />
+      <Text style={styles.divider}>Or sign up with</Text>
+      <GapV large />
+      <LoginButton title="Login with Facebook" icon={<FacebookLogo width={24} height={24} />} />
+      <GapV />
+      <LoginButton title="Login with Google" icon={<GoogleLogo width={24} height={24} />} />
+      <GapV large />
+      <View style={styles.loginRow}>
+        <Text style={styles.caption}>Already have an account? </Text>
+        <Pressable accessibilityRole="button" onPress={navigateToLoginScreen} hitSlop={12}>
+          <Text style={styles.link}>Login</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: theme.colors.black },
+  divider: {
+    color: theme.colors.subheading,
+    fontSize: 16,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  caption: { color: theme.colors.caption, fontSize: 16, fontWeight: '500' },
+  link: { color: theme.colors.primary, fontSize: 16, fontWeight: '500' },
+});

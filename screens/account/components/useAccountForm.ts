@@ -1,0 +1,40 @@
+import {
+  type FieldValues,
+  type Path,
+  type Resolver,
+  useForm,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+export type SubmitHandler<T> = (values: T) => unknown;
+
+export type AccountForm<T extends FieldValues> = {
+  control: UseFormReturn<T>['control'];
+  /** The field's message while it is touched (blurred once, or a submit was tried). */
+  helperFor: (name: Path<T>) => string | undefined;
+  /** Checks the rules; only when all pass, awaits `onSubmit` with a copy and empties the form. */
+  submitWith: (onSubmit: SubmitHandler<T>) => () => Promise<void>;
+};
+
+/** Form state shared by the account forms: rules re-checked on every change and blur. */
+export function useAccountForm<T extends FieldValues>(
+  defaultValues: T,
+  resolver?: Resolver<T>,
+): AccountForm<T> {
+  const form = useForm<T>({ defaultValues: defaultValues as never, resolver, mode: 'all' });
+  // Read during render so this component re-renders when touched marks or errors change.
+  const { submitCount } = form.formState;
+
+  const helperFor = (name: Path<T>) => {
+    const { isTouched, error } = form.getFieldState(name, form.formState);
+    return isTouched || submitCount > 0 ? error?.message : undefined;
+  };
+
+  const submitWith = (onSubmit: SubmitHandler<T>) =>
+    form.handleSubmit(async (values) => {
+      await onSubmit({ ...values });
+      form.reset();
+    });
+
+  return { control: form.control, helperFor, submitWith };
+}
