@@ -1,10 +1,18 @@
-import { Text, View } from 'react-native';
+import { MaleFront } from '../../icons';
+import { useMainNavigation } from '../../navigation/hooks';
+import { CaptureLayout } from './components/CaptureLayout';
 
-// Placeholder until the screen is built.
+/** The front pose of the scan. */
 export function MeasurmentFrontScreen() {
+  const navigation = useMainNavigation();
+  const navigateToMeasurmentSide = () => navigation.navigate('MeasurmentSideScreen');
   return (
-    <View>
-      <Text>MeasurmentFrontScreen</Text>
-    </View>
+    <CaptureLayout
+      heading="Front"
+      hint="Please stand with your feet slightly apart"
+      onCapture={navigateToMeasurmentSide}
+    >
+      <MaleFront />
+    </CaptureLayout>
   );
 }

@@ -1,10 +1,18 @@
-import { Text, View } from 'react-native';
+import { MaleSide } from '../../icons';
+import { useMainNavigation } from '../../navigation/hooks';
+import { CaptureLayout } from './components/CaptureLayout';
 
-// Placeholder until the screen is built.
+/** The side pose of the scan. */
 export function MeasurmentSideScreen() {
+  const navigation = useMainNavigation();
+  const navigateToResult = () => navigation.navigate('ResultScreen');
   return (
-    <View>
-      <Text>MeasurmentSideScreen</Text>
-    </View>
+    <CaptureLayout
+      heading="Side"
+      hint="Look straight ahead with your feet together."
+      onCapture={navigateToResult}
+    >
+      <MaleSide />
+    </CaptureLayout>
   );
 }

@@ -1,10 +1,91 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Divider, PANEL_COLOR } from '../../components/Panel';
+import { RoundButton } from '../../components/RoundButton';
+import { DATA, type Measurement } from '../../data';
+import { Dots, LeftArrow } from '../../icons';
+import { useMainNavigation } from '../../navigation/hooks';
+import { GapV, theme } from '../../theme';
+import { type Unit, UnitToggle } from './components/UnitToggle';
+
+/** The scan's measurements, with the unit toggle and the way into the tabs. */
 export function ResultScreen() {
-  return (
+  const navigation = useMainNavigation();
+  const { top, bottom } = useSafeAreaInsets();
+  const [unit, setUnit] = useState<Unit>('in');
+
+  const handleBack = () => navigation.goBack();
+  const handleMeasurmentIn = () => setUnit('in');
+  const handleMeasurmentCm = () => setUnit('cm');
+  // The scan is over: the tabs become the whole app and nothing leads back here.
+  const navigateToTabs = () => navigation.reset({ index: 0, routes: [{ name: 'TabsNavigation' }] });
+  // Nothing is saved either way, so leaving without saving is a step back to retake the side pose.
+  const handleCancel = () => navigation.goBack();
+
+  const renderList = (item: Measurement) => (
     <View>
-      <Text>ResultScreen</Text>
+      <GapV small />
+      <View style={styles.row}>
+        <View style={styles.names}>
+          <Text style={styles.title}>{item.title}</Text>
+          {item.subheading !== '' ? <Text style={styles.subheading}>{item.subheading}</Text> : null}
+        </View>
+        <Text style={styles.value}>{item.value}</Text>
+      </View>
+      <GapV small />
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: 15 + top, paddingBottom: 15 + bottom }]}>
+      <FocusedStatusBar />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={handleBack}
+        style={styles.topRow}
+      >
+        <LeftArrow />
+        <Dots />
+      </Pressable>
+      <GapV xL />
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Body Measurement
+        </Text>
+        <UnitToggle unit={unit} onIn={handleMeasurmentIn} onCm={handleMeasurmentCm} />
+      </View>
+      <GapV />
+      <FlatList
+        data={DATA}
+        keyExtractor={(item, index) => `${index}-${item.title}`}
+        renderItem={({ item }) => renderList(item)}
+        ItemSeparatorComponent={Divider}
+        initialNumToRender={DATA.length}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+      <GapV small />
+      <RoundButton title="Save to Profile" onPress={navigateToTabs} />
+      <GapV small />
+      <RoundButton title="Cancel" mode="outlined" onPress={handleCancel} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground, paddingHorizontal: 15 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { color: theme.colors.grey, fontSize: 18, fontWeight: '600' },
+  list: { flex: 1, backgroundColor: PANEL_COLOR, borderRadius: 8 },
+  listContent: { padding: 10, paddingBottom: 17 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  names: { flexShrink: 1 },
+  title: { color: theme.colors.grey, fontSize: 14, fontWeight: '400' },
+  subheading: { color: '#CACACA', fontSize: 12, fontWeight: '400' },
+  value: { color: theme.colors.grey, fontSize: 14, fontWeight: '400' },
+});

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FocusedStatusBar } from '../../../components/FocusedStatusBar';
+import { Camera, MenuBar, Timer, Undo } from '../../../icons';
+import { theme } from '../../../theme';
+
+const FOOTER_HEIGHT = 50;
+
+type CaptureLayoutProps = {
+  heading: string;
+  /** The pose picture. */
+  children: ReactNode;
+  hint: string;
+  onCapture: () => void;
+};
+
+/**
+ * The camera-style view both poses share. Only the camera button moves on; menu, "Clear" and undo
+ * are drawn without an action, and the timer is a picture.
+ */
+export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLayoutProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <FocusedStatusBar />
+      <ScrollView
+        contentContainerStyle={{ paddingTop: top, paddingBottom: FOOTER_HEIGHT + bottom }}
+      >
+        <View style={styles.topRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
+            <MenuBar />
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.oval}>
+            <Text style={styles.clear}>Clear</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+        <View style={styles.picture}>{children}</View>
+        <View style={styles.controls}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Undo" style={styles.undo}>
+            <Undo />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Take photo"
+            onPress={onCapture}
+            style={styles.camera}
+          >
+            <Camera />
+          </Pressable>
+          <View style={styles.timer}>
+            <Timer />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { height: FOOTER_HEIGHT + bottom, paddingBottom: bottom }]}>
+        <Text style={styles.hint}>{hint}</Text>
+      </View>
+    </View>
+  );
+}
+
+const GREY_FILL = '#A2A2A2';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  oval: {
+    width: 85,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: GREY_FILL,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clear: { color: theme.colors.white },
+  heading: { textAlign: 'center', color: theme.colors.black, fontSize: 25, fontWeight: '700' },
+  picture: { alignItems: 'center' },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+    marginTop: -50,
+  },
+  undo: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: GREY_FILL,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: GREY_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  timer: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { color: theme.colors.warning, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GapV, theme } from '../../../theme';
+
+export type CardOption = { value: string; label: string; onPress: () => void };
+
+type OptionCardsProps = {
+  options: readonly [CardOption, CardOption];
+  chosen: string;
+  /** Where the label sits in the card. */
+  labelAt: 'middle' | 'bottom';
+};
+
+/** The outfit and fit pages: one heading over two tall option cards. */
+export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Describe your Outfit
+      </Text>
+      <GapV xL />
+      <View style={styles.row} accessibilityRole="radiogroup">
+        {options.map(({ value, label, onPress }) => {
+          const checked = value === chosen;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              onPress={onPress}
+              style={[
+                styles.card,
+                labelAt === 'bottom' && styles.cardLabelBottom,
+                checked && styles.cardChosen,
+              ]}
+            >
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 100 },
+  heading: { textAlign: 'center', color: theme.colors.grey, fontSize: 22, fontWeight: '600' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  card: {
+    width: '49%',
+    height: 320,
+    backgroundColor: '#EFEFEF',
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: '#A2A2A2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
+  cardChosen: { borderColor: theme.colors.primary },
+  label: { color: theme.colors.grey, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+});
