@@ -1,0 +1,99 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { TabsNavigation } from '../../navigation/TabsNavigation';
+import {
+  act,
+  fireEvent,
+  renderScreen,
+  renderWithNavigation,
+  screen,
+  waitFor,
+} from '../../test/render';
+import { CheckoutConfirmScreen } from './CheckoutConfirmScreen';
+
+describe('confirmation', () => {
+  it('shows its own fixed total, not the summary one', () => {
+    renderScreen(CheckoutConfirmScreen);
+
+    expect(screen.getByText('$314')).toBeOnTheScreen();
+    expect(screen.queryByText('$425')).toBeNull();
+    expect(screen.getByText('Estimated Arrival')).toBeOnTheScreen();
+    expect(screen.getByText('May 08 2024')).toBeOnTheScreen();
+    expect(screen.getByText('#TRK30627345910')).toBeOnTheScreen();
+    expect(screen.getByText('7.8 km from Magaliesburg on the Koster rd R509')).toBeOnTheScreen();
+  });
+
+  it('goes back to the payment screen', () => {
+    const { currentRoute } = renderScreen(CheckoutConfirmScreen, {
+      name: 'CheckoutConfirmScreen',
+      below: ['CheckoutPaymentScreen'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()).toBe('CheckoutPaymentScreen');
+  });
+});
+
+describe('"View All Orders" in the real tab bar', () => {
+  // The tracking screen animates its progress line; fake timers let each test finish it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  async function openConfirmation() {
+    const utils = renderWithNavigation(<TabsNavigation />);
+    await waitFor(() => expect(utils.currentRoute()).toBe('HomeScreen'));
+    act(() => {
+      utils.navigation.dispatch(
+        CommonActions.navigate('Home', { screen: 'CheckoutPaymentScreen' }),
+      );
+    });
+    act(() => {
+      utils.navigation.dispatch(
+        CommonActions.navigate('Home', { screen: 'CheckoutConfirmScreen' }),
+      );
+    });
+    await screen.findByText('Thanks for your Order!');
+    return utils;
+  }
+
+  it('switches to the Order tab and leaves the Home stack as it was', async () => {
+    const { currentRoute, navigation } = await openConfirmation();
+
+    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+
+    expect(currentRoute()).toBe('OrderScreen');
+    const tabs = navigation.getRootState()!;
+    expect(tabs.routes[tabs.index].name).toBe('Order');
+    const home = tabs.routes.find((route) => route.name === 'Home');
+    expect(home?.state?.routes.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'CheckoutPaymentScreen',
+      'CheckoutConfirmScreen',
+    ]);
+  });
+
+  it('shows the confirmation again when the Home tab is chosen', async () => {
+    const { currentRoute } = await openConfirmation();
+    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+
+    fireEvent.press(screen.getByRole('button', { name: /^Home/ }));
+
+    expect(currentRoute()).toBe('CheckoutConfirmScreen');
+  });
+
+  it('keeps the tracking screen on top when the Order tab was left there', async () => {
+    const { currentRoute, navigation } = await openConfirmation();
+    act(() => {
+      navigation.dispatch(CommonActions.navigate('Order', { screen: 'TrackOrderScreen' }));
+    });
+    act(() => {
+      navigation.dispatch(CommonActions.navigate('Home'));
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+
+    expect(currentRoute()).toBe('TrackOrderScreen');
+  });
+});
