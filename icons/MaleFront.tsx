@@ -1,7 +1,14 @@
 import { createIcon } from './createIcon';
+import { maleFrontPng } from './poses/maleFront';
 
+// The 1920 × 1080 picture is scaled to the full height and centred, so the middle of it shows.
 const xml = `<svg width="306" height="600" viewBox="0 0 306 600" fill="none" xmlns="http://www.w3.org/2000/svg">
-<rect width="306" height="600" rx="76.5" fill="#D0E5EF"/>
+<rect width="306" height="600" fill="url(#maleFront-pattern)"/>
+<defs>
+<pattern id="maleFront-pattern" patternContentUnits="objectBoundingBox" width="1" height="1">
+<image width="1920" height="1080" transform="matrix(0.00181554 0 0 0.000925926 -1.24292 0)" href="data:image/png;base64,${maleFrontPng}"/>
+</pattern>
+</defs>
 </svg>`;
 
 export const MaleFront = createIcon('MaleFront', xml, { width: 300, height: 600 });
