@@ -23,7 +23,6 @@ export function PageDots({ count, current, currentLook, otherLook, style }: Page
   return (
     <View
       style={[styles.row, style]}
-      pointerEvents="none"
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -85,5 +84,5 @@ function Dot({ index, isCurrent, currentLook: on, otherLook: off }: DotProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
 });
