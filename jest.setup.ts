@@ -1,4 +1,7 @@
 // Native modules, mocked once for every test.
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
+
 jest.mock(
   'react-native-safe-area-context',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,4 +26,24 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
       },
     },
   };
+});
+
+// The page view is native only. The stand-in renders every page and reports a page only when told
+// to move there (`setPage`) or when a test fires `pageSelected`, never on its own at the start.
+type MockPagerProps = {
+  children?: ReactModule.ReactNode;
+  onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+};
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  class PagerView extends Component<MockPagerProps> {
+    setPage = (position: number) => this.props.onPageSelected?.({ nativeEvent: { position } });
+    setPageWithoutAnimation = this.setPage;
+    setScrollEnabled = () => {};
+    render() {
+      return createElement(View, { testID: 'pager-view', ...this.props });
+    }
+  }
+  return { __esModule: true, default: PagerView };
 });

@@ -60,10 +60,9 @@ export function TabsNavigation() {
 const styles = StyleSheet.create({
   label: { color: LABEL_COLOR, fontSize: 11 },
   bar: {
+    // Floats over the content; the library already pins the bar's start and end edges.
     position: 'absolute',
     bottom: 10,
-    left: 10,
-    right: 10,
     marginHorizontal: 10,
     borderRadius: 16,
     height: 60,

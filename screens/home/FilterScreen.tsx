@@ -1,10 +1,116 @@
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function FilterScreen() {
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Panel } from '../../components/Panel';
+import { BottomArrow, Cross, Search } from '../../icons';
+import { useHomeNavigation } from '../../navigation/hooks';
+import { GapH, GapV, mgM, theme } from '../../theme';
+import { TagChip } from './components/TagChip';
+import { ValueSlider } from './components/ValueSlider';
+
+const LOCATIONS = ['Dallas', 'New York City', 'Los Angeles', 'Washington DC', 'Phoenix'];
+const STYLES = ['Modern', 'Classic', 'Contempary', 'Formal', 'Vintage-Inspired'];
+
+function ChipRow({ labels }: { labels: string[] }) {
   return (
-    <View>
-      <Text>FilterScreen</Text>
+    <View style={styles.chips}>
+      {labels.map((label) => (
+        <TagChip key={label} label={label} />
+      ))}
     </View>
   );
 }
+
+export function FilterScreen() {
+  const navigation = useHomeNavigation();
+  const handleClose = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen}>
+      <FocusedStatusBar />
+      <View style={styles.header}>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={handleClose}
+            hitSlop={12}
+          >
+            <Cross />
+          </Pressable>
+          <GapH small />
+          <Text accessibilityRole="header" style={styles.title}>
+            All Filters
+          </Text>
+        </View>
+        <Text style={[styles.title, styles.clear]}>Clear All</Text>
+      </View>
+      <GapV />
+      <View style={styles.row}>
+        <View style={styles.search}>
+          <GapH small />
+          <Search />
+          <TextInput
+            accessibilityLabel="Search"
+            placeholder="Search"
+            placeholderTextColor={theme.colors.grey}
+            style={styles.input}
+          />
+        </View>
+        <GapH small />
+        <View style={styles.location}>
+          <Text style={styles.locationText}>Location</Text>
+          <GapH small />
+          <BottomArrow color="white" />
+        </View>
+      </View>
+      <GapV />
+      <Panel style={styles.panel}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Location
+        </Text>
+        <GapV small />
+        <ChipRow labels={LOCATIONS} />
+        <GapV />
+        <Text accessibilityRole="header" style={styles.heading}>
+          Styles
+        </Text>
+        <GapV small />
+        <ChipRow labels={STYLES} />
+      </Panel>
+      <GapV />
+      <ValueSlider minimumValue={0} maximumValue={100} step={1} accessibilityLabel="Filter value" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: mgM },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: '#3A3A3A' },
+  clear: { color: '#428ECC' },
+  search: {
+    width: '70%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+    borderRadius: 8,
+  },
+  input: { flex: 1, height: '100%', paddingHorizontal: 10, fontSize: 15, color: theme.colors.grey },
+  location: {
+    flex: 1,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#3B80B8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  locationText: { color: '#F6F9FC', fontSize: 15, fontWeight: '600' },
+  panel: { padding: mgM },
+  heading: { fontSize: 16, color: theme.colors.grey },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,10 +1,163 @@
-import { Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { icons } from '../../components/images';
+import { RoundButton } from '../../components/RoundButton';
+import { Bell, Filter } from '../../icons';
+import { useHomeNavigation } from '../../navigation/hooks';
+import { GapH, GapV, mgM, theme } from '../../theme';
+import { ImageBox } from './components/ImageBox';
+import { SaleContainer } from './components/SaleContainer';
+import { SearchBar } from './components/SearchBar';
+import { SectionTitle } from './components/SectionTitle';
+import { TailorContainer } from './components/TailorContainer';
+import { TopProductContainer } from './components/TopProductContainer';
+
+const measurementButtonTheme = { colors: { primary: '#DAF0F9', onPrimary: '#326B99' } };
+
+// Bell, "Body Measurement" and "See All" have nothing to open yet.
+const noAction = () => {};
+
 export function HomeScreen() {
+  const navigation = useHomeNavigation();
+  const navigateToTailorDetailScreen = () => navigation.navigate('TailorDetailScreen');
+  const navigateToFilterScreen = () => navigation.navigate('FilterScreen');
+
   return (
-    <View>
-      <Text>HomeScreen</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <FocusedStatusBar />
+      <View style={styles.greeting}>
+        <View style={styles.row}>
+          <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <GapH />
+          <View>
+            <Text style={styles.hello}>Hello!</Text>
+            <Text style={styles.user}>John Doe</Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={noAction}
+          hitSlop={8}
+        >
+          <Bell />
+        </Pressable>
+      </View>
+      <GapV />
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          <SearchBar />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filters"
+          onPress={navigateToFilterScreen}
+          style={styles.filter}
+        >
+          <Filter />
+        </Pressable>
+      </View>
+      <GapV />
+      <RoundButton
+        title="Body Measurement"
+        icon="plus"
+        theme={measurementButtonTheme}
+        onPress={noAction}
+      />
+      <GapV />
+      <SectionTitle title="Trending" />
+      <GapV small />
+      <View style={styles.tiles}>
+        <ImageBox image={icons.dress} title="Dress" />
+        <ImageBox image={icons.suits} title="Suits" />
+        <ImageBox image={icons.agbada} title="Agbada" />
+        <ImageBox image={icons.kaftan} title="Kaftan" />
+      </View>
+      <GapV small />
+      <RoundButton title="See All" onPress={noAction} />
+      <GapV />
+      <SectionTitle title="On Sale" />
+      <GapV small />
+      <SaleContainer
+        image={icons.justin}
+        name={'The "Justin 6" Suit'}
+        rating={4.3}
+        number={228}
+        orignal="$3,400.00"
+        discount="$2,999.00"
+      />
+      <GapV small />
+      <SaleContainer
+        image={icons.ivy}
+        name={'The "Ivy Blu" Suit'}
+        rating={4.3}
+        number={228}
+        orignal="$700.00"
+        discount="$599.00"
+      />
+      <GapV small />
+      <RoundButton title="See All" onPress={noAction} />
+      <GapV />
+      <SectionTitle title="Top Rated Products" />
+      <GapV small />
+      <TopProductContainer
+        image={icons.crosscutSuit}
+        name="The Crosscut Grey Suit"
+        rating={5}
+        number={228}
+        price="$680.00"
+      />
+      <GapV small />
+      <TopProductContainer
+        image={icons.woovenAgbada}
+        name="Wooven Square Agbada"
+        rating={4.8}
+        number={28}
+        price="$510.00"
+      />
+      <GapV small />
+      <RoundButton title="See All" onPress={noAction} />
+      <GapV />
+      <SectionTitle title="Tailors Near You" />
+      <GapV small />
+      <TailorContainer
+        image={icons.tailor1}
+        name="Lida Perrow"
+        rating={4.3}
+        number={228}
+        location="Mesa, New Jersey"
+        onPress={navigateToTailorDetailScreen}
+      />
+      <GapV small />
+      {/* The same sample tailor, so it opens the same detail screen. */}
+      <TailorContainer
+        image={icons.tailor1}
+        name="Lida Perrow"
+        rating={4.3}
+        number={228}
+        location="Mesa, New Jersey"
+        onPress={navigateToTailorDetailScreen}
+      />
+      <GapV small />
+      <RoundButton title="See All" onPress={noAction} />
+      <GapV xL />
+      <GapV xL />
+      <GapV xL />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  content: { padding: mgM },
+  greeting: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  hello: { color: theme.colors.primary, fontSize: 18, fontWeight: '600' },
+  user: { color: theme.colors.grey, fontSize: 15 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  search: { width: '85%' },
+  filter: { marginLeft: 4 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+});

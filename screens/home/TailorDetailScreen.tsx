@@ -1,10 +1,151 @@
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { BackButton } from '../../components/BackButton';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { icons } from '../../components/images';
+import { Heart, Share } from '../../icons';
+import { useHomeNavigation } from '../../navigation/hooks';
+import { GapH, GapV, mgM, theme } from '../../theme';
+import { Carousel } from './components/Carousel';
+import { Pager } from './components/Pager';
+import type { PagerHandle } from './components/pagerTypes';
+import { TailorProfileScreen } from './TailorProfileScreen';
+import { TailorServicesContainer } from './TailorServicesContainer';
+
+const SLIDES: readonly ImageSourcePropType[] = [icons.carousal1, icons.carousal2];
+const CAROUSEL_HEIGHT = 240;
+const SELECTED = '#3572A3';
+const PALE = '#C4DCEF';
+
+type Page = 0 | 1;
+const PAGES = [
+  { label: 'Profile', bar: 'Profile indicator' },
+  { label: 'Product', bar: 'Product indicator' },
+] as const;
+
 export function TailorDetailScreen() {
+  const navigation = useHomeNavigation();
+  // Read once: the carousel keeps the width it was built with.
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [selectedPage, setSelectedPage] = useState<number | undefined>(undefined);
+  const pager = useRef<PagerHandle>(null);
+
+  const handleBack = () => navigation.goBack();
+  const handlePageSelected = (position: number) => setSelectedPage(position);
+  // Every label and bar moves to the other page; the highlight follows the page view's report.
+  const switchPage = () => {
+    if (selectedPage === 0) pager.current?.setPage(1);
+    else if (selectedPage === 1) pager.current?.setPage(0);
+  };
+
+  const renderSlide = (image: ImageSourcePropType) => (
+    <Image
+      source={image}
+      style={[styles.slide, { width }]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
+
   return (
-    <View>
-      <Text>TailorDetailScreen</Text>
+    <View style={styles.screen}>
+      <FocusedStatusBar />
+      <View>
+        <Carousel data={SLIDES} renderItem={renderSlide} width={width} />
+        <View style={styles.overlay}>
+          <BackButton color="white" onPress={handleBack} />
+          <View style={styles.row}>
+            <Share />
+            <GapH />
+            <Heart color="white" height={16} width={19} />
+          </View>
+        </View>
+      </View>
+      <GapV />
+      <View style={styles.labels} accessibilityRole="tablist">
+        {PAGES.map(({ label }, index) => (
+          <View key={label} style={styles.row}>
+            {index === 1 ? (
+              <>
+                <GapH xL />
+                <GapH xL />
+              </>
+            ) : null}
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected: selectedPage === index }}
+              onPress={switchPage}
+              hitSlop={8}
+            >
+              <Text style={[styles.label, { color: selectedPage === index ? SELECTED : PALE }]}>
+                {label}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <GapV small />
+      <View style={styles.bars}>
+        {PAGES.map(({ bar }, index) => {
+          const selected = selectedPage === (index as Page);
+          return (
+            <Pressable
+              key={bar}
+              accessibilityRole="button"
+              accessibilityLabel={bar}
+              accessibilityState={{ selected }}
+              onPress={switchPage}
+              hitSlop={{ top: 12, bottom: 12 }}
+              style={[
+                styles.bar,
+                index === 0 ? styles.leftBar : styles.rightBar,
+                selected ? styles.selectedBar : styles.paleBar,
+              ]}
+            />
+          );
+        })}
+      </View>
+      <Pager ref={pager} initialPage={0} onPageSelected={handlePageSelected} style={styles.pager}>
+        {[
+          <View key="profile" style={styles.page}>
+            <TailorProfileScreen />
+          </View>,
+          <View key="product" style={styles.page}>
+            <TailorServicesContainer />
+          </View>,
+        ]}
+      </Pager>
+      <GapV xL />
+      <GapV xL />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  slide: { height: CAROUSEL_HEIGHT },
+  overlay: {
+    position: 'absolute',
+    top: 10,
+    left: '2.5%',
+    width: '95%',
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  labels: { flexDirection: 'row', justifyContent: 'center' },
+  label: { fontSize: 18, fontWeight: 'bold' },
+  // Borders alone give a bar its thickness, so the selected one stands out thicker.
+  bars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bar: { width: '40%' },
+  leftBar: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  rightBar: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  selectedBar: { borderWidth: 4, borderColor: SELECTED, backgroundColor: SELECTED },
+  paleBar: { borderWidth: 2, borderColor: PALE, backgroundColor: PALE },
+  pager: { flex: 1 },
+  page: { flex: 1, padding: mgM },
+});

@@ -1,10 +1,92 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { icons } from '../../components/images';
+import { Panel } from '../../components/Panel';
+import { RoundButton } from '../../components/RoundButton';
+import { useHomeNavigation } from '../../navigation/hooks';
+import { GapV, mgM, theme } from '../../theme';
+import { CustomizationBox } from './components/CustomizationBox';
+import { ImageBox } from './components/ImageBox';
+import { ReviewBlock } from './components/ReviewBlock';
+import { SectionTitle } from './components/SectionTitle';
+import { TailorHeader } from './components/TailorHeader';
+
+const DESCRIPTION =
+  'Perfect your wedding day look with our expert bridal gown alterations. Our skilled ' +
+  'seamstresses take in, let out and hem your dress so it fits you flawlessly. Every stitch ' +
+  'is finished with the care and craftsmanship your day deserves.';
+
+const REVIEW =
+  'Lorem ipsum dolor sit amet consectetur. Sed viverra arcu vitae nunc tincidunt, at posuere ' +
+  'magna fermentum. Quisque facilisis velit ac lorem pretium, non dictum nibh laoreet.';
+
+const ADD_ONS = [
+  { title: 'Bridal Sash', price: '$50' },
+  { title: 'Tiara', price: '$60' },
+  { title: 'Gloves', price: '$70' },
+  { title: 'Veil', price: '$110' },
+];
+
+// "See All" has no gallery to open yet.
+const noAction = () => {};
+
 export function TailorServiceScreen() {
+  const navigation = useHomeNavigation();
+  const navigateToPlaceOrderScreen = () => navigation.navigate('PlaceOrderScreen');
+
   return (
-    <View>
-      <Text>TailorServiceScreen</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <FocusedStatusBar />
+      <Panel style={styles.box}>
+        <TailorHeader chipIcon />
+        <GapV />
+        <Text accessibilityRole="header" style={styles.title}>
+          Wedding Ddress Alterations
+        </Text>
+        <Text style={styles.price}>$200-$400</Text>
+        <GapV small />
+        <Text style={styles.description}>{DESCRIPTION}</Text>
+      </Panel>
+      <GapV />
+      <View style={styles.row}>
+        {[0, 1, 2, 3].map((tile) => (
+          <ImageBox key={tile} image={icons.dress} />
+        ))}
+      </View>
+      <RoundButton title="See All" onPress={noAction} />
+      <GapV />
+      <SectionTitle title="Customization (Add ons)" />
+      <GapV small />
+      <View style={styles.row}>
+        {ADD_ONS.map(({ title, price }) => (
+          <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
+        ))}
+      </View>
+      <GapV xL />
+      <Panel style={styles.box}>
+        <ReviewBlock rating="4.5" reviews="28 Reviews" text={REVIEW} />
+        <GapV />
+        <RoundButton
+          title="Place Order"
+          onPress={navigateToPlaceOrderScreen}
+          style={styles.placeOrder}
+        />
+      </Panel>
+      <GapV xL />
+      <GapV xL />
+      <GapV xL />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+  content: { padding: mgM },
+  box: { padding: mgM },
+  title: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
+  price: { fontWeight: 'bold', color: theme.colors.heading, marginTop: 4 },
+  description: { fontSize: 14, lineHeight: 21, color: theme.colors.textDetailColor },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  placeOrder: { alignSelf: 'center', width: 250, borderRadius: 20 },
+});

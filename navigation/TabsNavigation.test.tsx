@@ -1,0 +1,86 @@
+import { act, fireEvent, renderWithNavigation, screen, userEvent } from '../test/render';
+import { TabsNavigation } from './TabsNavigation';
+
+type StackState = { routes: { name: string }[] };
+type TabsState = { routes: { name: string; state?: StackState }[] };
+
+function historyOf(tabs: TabsState, tab: string): string[] {
+  return tabs.routes.find((route) => route.name === tab)?.state?.routes.map((r) => r.name) ?? [];
+}
+
+// Tab switches finish on timers of their own; let them run out inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
+async function renderTabs() {
+  const utils = renderWithNavigation(<TabsNavigation />);
+  await screen.findByText('Tailors Near You');
+  await settle();
+  return utils;
+}
+
+async function pressTab(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+describe('TabsNavigation', () => {
+  it('opens on the Home tab with the home catalogue', async () => {
+    const { currentRoute } = await renderTabs();
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+
+  it('shows the five slots in order with their labels, the emblem in the middle', async () => {
+    await renderTabs();
+    const slots = screen
+      .getAllByRole('button', { name: /(, tab, \d of 5|^Body Scan)$/ })
+      .map((slot) => slot.props.accessibilityLabel ?? slot.props['aria-label']);
+    expect(slots).toEqual([
+      'Home, tab, 1 of 5',
+      'Order, tab, 2 of 5',
+      'Body Scan',
+      'Sessions, tab, 4 of 5',
+      'You, tab, 5 of 5',
+    ]);
+    expect(screen.getByText('Body Scan')).toBeOnTheScreen();
+  });
+
+  it('keeps the emblem inert: pressing it leaves the current tab in place', async () => {
+    const { currentRoute } = await renderTabs();
+    const emblem = screen.getByRole('button', { name: 'Body Scan' });
+    expect(emblem).toBeDisabled();
+    // A real press: the emblem takes no touch, so nothing under it answers either.
+    await userEvent.setup().press(emblem);
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+
+  it('gives the Body Scan and Profile tabs separate histories', async () => {
+    const { navigation, currentRoute } = await renderTabs();
+
+    await pressTab('You, tab, 5 of 5');
+    expect(currentRoute()).toBe('ProfileScreen');
+    act(() => navigation.navigate('MeasurmentsScreen' as never));
+    await settle();
+    expect(currentRoute()).toBe('MeasurmentsScreen');
+
+    // Nothing in the app selects the Body Scan tab; the test does, to look inside it.
+    act(() => navigation.navigate('Body Scan' as never));
+    await settle();
+    expect(currentRoute()).toBe('ProfileScreen');
+
+    const tabs = navigation.getRootState() as unknown as TabsState;
+    expect(historyOf(tabs, 'Body Scan')).toEqual(['ProfileScreen']);
+    expect(historyOf(tabs, 'Profile')).toEqual(['ProfileScreen', 'MeasurmentsScreen']);
+  });
+
+  it('keeps the Home stack while another tab is shown', async () => {
+    const { currentRoute } = await renderTabs();
+    fireEvent.press(screen.getAllByRole('button', { name: /Lida Perrow/ })[0]);
+    await settle();
+    expect(currentRoute()).toBe('TailorDetailScreen');
+
+    await pressTab('Order, tab, 2 of 5');
+    expect(currentRoute()).toBe('OrderScreen');
+    await pressTab('Home, tab, 1 of 5');
+    expect(currentRoute()).toBe('TailorDetailScreen');
+  });
+});

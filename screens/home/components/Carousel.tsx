@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The width of the carousel and of every slide. */
+  width: number;
+  /** Wait before the first move starts counting. */
+  autoplayDelay?: number;
+  /** Time between moves. */
+  autoplayInterval?: number;
+};
+
+const SLIDE_MS = 450;
+
+/**
+ * A carousel that plays by itself and cannot be dragged. It slides on to a copy of the first
+ * slide after the last one and then jumps back to the real first slide, so the loop always moves
+ * the same way.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  width,
+  autoplayDelay = 500,
+  autoplayInterval = 3000,
+}: CarouselProps<T>) {
+  const [current, setCurrent] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const count = data.length;
+
+  useEffect(() => {
+    if (count < 2) return undefined;
+    let position = 0;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const moveOn = () => {
+      if (position >= count) {
+        position = 0;
+        offset.setValue(0);
+      }
+      position += 1;
+      setCurrent(position % count);
+      Animated.timing(offset, {
+        toValue: -position * width,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (finished && position === count) {
+          position = 0;
+          offset.setValue(0);
+        }
+      });
+    };
+    const start = setTimeout(() => {
+      timer = setInterval(moveOn, autoplayInterval);
+    }, autoplayDelay);
+    return () => {
+      clearTimeout(start);
+      clearInterval(timer);
+      offset.stopAnimation();
+    };
+  }, [count, width, autoplayDelay, autoplayInterval, offset]);
+
+  const slides = count > 1 ? [...data, data[0]] : data;
+
+  return (
+    <View style={[styles.frame, { width }]}>
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        {slides.map((item, index) => {
+          // Only the slide in view is read out; the looping copy never is.
+          const inView = index === current;
+          return (
+            <View
+              key={index}
+              style={{ width }}
+              accessible={inView}
+              accessibilityRole="image"
+              accessibilityLabel={`Picture ${(index % count) + 1} of ${count}`}
+              accessibilityElementsHidden={!inView}
+              importantForAccessibility={inView ? 'yes' : 'no-hide-descendants'}
+              aria-hidden={!inView}
+            >
+              {renderItem(item, index % count)}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PANEL_COLOR } from '../../../components';
+import { Heart, Star } from '../../../icons';
+import { GapH, GapV, theme } from '../../../theme';
+import { TagChip } from './TagChip';
+
+export type CatalogueCardProps = {
+  image: ImageSourcePropType;
+  name: string;
+  rating: string | number;
+  number: string | number;
+  /** The card's own line under the name: a price, a price cut or a place. */
+  children: ReactNode;
+  onPress?: () => void;
+  /** Whether the whole card is a pressable area. */
+  pressable?: boolean;
+};
+
+// The heart has no action yet; it still takes its own press so a tap on it never opens the card.
+const keepPressOnHeart = () => {};
+
+/** The layout the sale, top-rated and tailor cards share. */
+export function CatalogueCard({
+  image,
+  name,
+  rating,
+  number,
+  children,
+  onPress,
+  pressable = false,
+}: CatalogueCardProps) {
+  const content = (
+    <>
+      <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      <GapH small />
+      <View style={styles.column}>
+        <View style={styles.ratingRow}>
+          <Star />
+          <GapH small />
+          <Text style={styles.rating}>{rating}</Text>
+          <Text style={styles.reviews}>{` (${number})`}</Text>
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {children}
+        <GapV small />
+        <View style={styles.chips}>
+          <TagChip label="Classic" look="card" />
+          <GapH small />
+          <TagChip label="Formal" look="card" />
+        </View>
+      </View>
+    </>
+  );
+  // The heart lies over the card as a sibling, not inside it: a press on it never reaches the
+  // card, and screen readers meet two separate controls.
+  return (
+    <View style={styles.card}>
+      {pressable ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.body}>{content}</View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add to favourites"
+        onPress={keepPressOnHeart}
+        hitSlop={6}
+        style={styles.heart}
+      >
+        <Heart />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 140, borderRadius: 8, backgroundColor: PANEL_COLOR, overflow: 'hidden' },
+  body: { flex: 1, flexDirection: 'row' },
+  pressed: { opacity: 0.75 },
+  image: {
+    height: 140,
+    width: '35%',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  column: { flex: 1, justifyContent: 'center', paddingRight: 10 },
+  heart: { position: 'absolute', top: 6, right: 6 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  rating: { color: theme.colors.grey, fontSize: 14, fontWeight: '600' },
+  reviews: { color: theme.colors.grey, fontSize: 11 },
+  name: {
+    color: theme.colors.grey,
+    fontSize: 15,
+    fontWeight: '600',
+    marginTop: 4,
+    marginRight: 34,
+  },
+  chips: { flexDirection: 'row' },
+});
+
+/** The small grey line under a card's name. */
+export const cardLineStyle = StyleSheet.create({
+  line: { color: theme.colors.textDetailColor, fontSize: 13, marginTop: 2 },
+}).line;

@@ -1,0 +1,22 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../../theme';
+
+export type ImageBoxProps = { image: ImageSourcePropType; title?: string };
+
+/** A picture tile with an optional caption. */
+export function ImageBox({ image, title }: ImageBoxProps) {
+  return (
+    <View style={styles.tile}>
+      <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: 100, alignItems: 'center' },
+  image: { height: 90, width: 75, borderRadius: 8 },
+  title: { color: theme.colors.grey, textAlign: 'center', fontSize: 13, marginTop: 2 },
+});

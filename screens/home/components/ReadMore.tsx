@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GapV, theme } from '../../../theme';
+
+export type ReadMoreProps = {
+  children: string;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * Text clamped to a few lines with "Read more" under it, shown only when the whole text is taller
+ * than the clamped one. The whole text is laid out out of sight to measure it, which works the
+ * same on phones and in the browser.
+ */
+export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) {
+  const [fullHeight, setFullHeight] = useState(0);
+  const [clampedHeight, setClampedHeight] = useState(0);
+  const [expanded, setExpanded] = useState(false);
+
+  const measureFull = (event: LayoutChangeEvent) => setFullHeight(event.nativeEvent.layout.height);
+  const measureClamped = (event: LayoutChangeEvent) => {
+    if (!expanded) setClampedHeight(event.nativeEvent.layout.height);
+  };
+  const expand = () => setExpanded(true);
+  const collapse = () => setExpanded(false);
+
+  // Half a point of slack absorbs rounding between the two layouts.
+  const longer = clampedHeight > 0 && fullHeight > clampedHeight + 0.5;
+
+  return (
+    <View>
+      <Text
+        testID="read-more-measure"
+        style={[style, styles.measure]}
+        onLayout={measureFull}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {children}
+      </Text>
+      <Text
+        style={style}
+        numberOfLines={expanded ? undefined : numberOfLines}
+        onLayout={measureClamped}
+      >
+        {children}
+      </Text>
+      {expanded || longer ? (
+        <>
+          <GapV />
+          <Text
+            accessibilityRole="button"
+            onPress={expanded ? collapse : expand}
+            style={styles.toggle}
+          >
+            {expanded ? 'Show less' : 'Read more'}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+  toggle: { alignSelf: 'flex-start', color: theme.colors.buttonDark, fontSize: 16 },
+});

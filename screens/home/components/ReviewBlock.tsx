@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { icons } from '../../../components/images';
+import { Star } from '../../../icons';
+import { GapH, GapV, theme } from '../../../theme';
+
+export type ReviewBlockProps = {
+  rating: string;
+  reviews: string;
+  /** The review's own words, when there are any. */
+  text?: string;
+};
+
+// "See all" has no review list to open yet.
+const noAction = () => {};
+
+/** The rating summary and one sample review. */
+export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
+  return (
+    <View>
+      <View style={styles.between}>
+        <Text style={styles.label}>Overall Rating</Text>
+        <View style={styles.row}>
+          <Star />
+          <GapH small />
+          <Text style={styles.label}>{rating}</Text>
+        </View>
+      </View>
+      <GapV small />
+      <View style={styles.between}>
+        <Text style={styles.label}>{reviews}</Text>
+        <Pressable accessibilityRole="button" onPress={noAction} hitSlop={10}>
+          <Text style={styles.link}>See all</Text>
+        </Pressable>
+      </View>
+      <GapV />
+      <View style={styles.row}>
+        <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <GapH small />
+        <View>
+          <Text style={styles.reviewer}>John Doe</Text>
+          <View
+            style={styles.row}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="5 stars"
+          >
+            {[0, 1, 2, 3, 4].map((star) => (
+              <Star key={star} />
+            ))}
+          </View>
+        </View>
+      </View>
+      <GapV small />
+      <Text style={styles.when}>1 week ago</Text>
+      {text ? (
+        <>
+          <GapV small />
+          <Text style={styles.text}>{text}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 15, fontWeight: '600', color: theme.colors.grey },
+  link: { fontSize: 14, color: theme.colors.buttonDark, fontWeight: '600' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  reviewer: { fontSize: 15, fontWeight: '600', color: theme.colors.grey },
+  when: { fontSize: 12, color: theme.colors.textDetailColor },
+  text: { fontSize: 13, color: theme.colors.textDetailColor, lineHeight: 19 },
+});

@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { cardLineStyle, CatalogueCard } from './CatalogueCard';
+
+export type SaleContainerProps = {
+  image: ImageSourcePropType;
+  name: string;
+  rating: string | number;
+  number: string | number;
+  orignal: string;
+  discount: string;
+};
+
+/** An "On Sale" card: the old price struck through, then the new one. */
+export function SaleContainer({
+  image,
+  name,
+  rating,
+  number,
+  orignal,
+  discount,
+}: SaleContainerProps) {
+  return (
+    <CatalogueCard image={image} name={name} rating={rating} number={number}>
+      <Text style={cardLineStyle}>
+        <Text style={styles.struck}>{orignal}</Text>
+        {' - '}
+        <Text style={styles.price}>{discount}</Text>
+      </Text>
+    </CatalogueCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  struck: { textDecorationLine: 'line-through' },
+  price: { fontWeight: '600' },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Search } from '../../../icons';
+import { GapH, theme } from '../../../theme';
+
+/**
+ * The catalogue's search box. The input keeps its own text; nothing reads it yet, so searching
+ * does not filter the page.
+ */
+export function SearchBar() {
+  return (
+    <View style={styles.box}>
+      <GapH small />
+      <Search />
+      <TextInput
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={theme.colors.grey}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+    borderRadius: 8,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+    fontSize: 15,
+    color: theme.colors.grey,
+  },
+});

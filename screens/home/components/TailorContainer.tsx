@@ -1,0 +1,36 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Text } from 'react-native';
+
+import { cardLineStyle, CatalogueCard } from './CatalogueCard';
+
+export type TailorContainerProps = {
+  image: ImageSourcePropType;
+  name: string;
+  rating: string | number;
+  number: string | number;
+  location: string;
+  onPress?: () => void;
+};
+
+/** A "Tailors Near You" card; the whole card is pressable. */
+export function TailorContainer({
+  image,
+  name,
+  rating,
+  number,
+  location,
+  onPress,
+}: TailorContainerProps) {
+  return (
+    <CatalogueCard
+      image={image}
+      name={name}
+      rating={rating}
+      number={number}
+      onPress={onPress}
+      pressable
+    >
+      <Text style={cardLineStyle}>{location}</Text>
+    </CatalogueCard>
+  );
+}

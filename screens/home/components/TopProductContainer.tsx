@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Text } from 'react-native';
+
+import { cardLineStyle, CatalogueCard } from './CatalogueCard';
+
+export type TopProductContainerProps = {
+  image: ImageSourcePropType;
+  name: string;
+  rating: string | number;
+  number: string | number;
+  price: string;
+};
+
+/** A "Top Rated Products" card. */
+export function TopProductContainer({
+  image,
+  name,
+  rating,
+  number,
+  price,
+}: TopProductContainerProps) {
+  return (
+    <CatalogueCard image={image} name={name} rating={rating} number={number}>
+      <Text style={cardLineStyle}>{price}</Text>
+    </CatalogueCard>
+  );
+}

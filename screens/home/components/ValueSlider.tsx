@@ -1,0 +1,67 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../../theme';
+
+export type ValueSliderProps = {
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  accessibilityLabel: string;
+};
+
+const THUMB = 20;
+const LABEL_WIDTH = 40;
+
+/** A slider with its value floating above the thumb. */
+export function ValueSlider({
+  minimumValue,
+  maximumValue,
+  step,
+  accessibilityLabel,
+}: ValueSliderProps) {
+  const [value, setValue] = useState(minimumValue);
+  const [width, setWidth] = useState(0);
+  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const fraction = (value - minimumValue) / (maximumValue - minimumValue || 1);
+  const left = THUMB / 2 + fraction * Math.max(width - THUMB, 0) - LABEL_WIDTH / 2;
+
+  return (
+    <View onLayout={handleLayout}>
+      <View style={styles.labelRow} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={[styles.label, { left }]}>
+          <Text style={styles.labelText}>{value}</Text>
+        </View>
+      </View>
+      <Slider
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        value={minimumValue}
+        onValueChange={(next) => setValue(Math.round(next / step) * step)}
+        minimumTrackTintColor={theme.colors.primary}
+        maximumTrackTintColor="#C4DCEF"
+        thumbTintColor={theme.colors.buttonDark}
+        style={styles.slider}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { height: 30 },
+  label: {
+    position: 'absolute',
+    width: LABEL_WIDTH,
+    paddingVertical: 3,
+    borderRadius: 6,
+    backgroundColor: theme.colors.buttonDark,
+    alignItems: 'center',
+  },
+  labelText: { color: 'white', fontSize: 13, fontWeight: '600' },
+  slider: { height: 40 },
+});
