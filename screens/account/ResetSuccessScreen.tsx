@@ -7,7 +7,8 @@ import { GapV, mgM, theme } from '../../theme';
 
 export function ResetSuccessScreen() {
   const navigation = useMainNavigation();
-  const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
+  // Back to the login entry already in the stack, so the reset screens leave the history.
+  const navigateToLoginScreen = () => navigation.navigate('LoginScreen', undefined, { pop: true });
 
   return (
     <View style={styles.screen}>

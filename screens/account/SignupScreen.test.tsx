@@ -1,0 +1,29 @@
+import { act, renderScreen, screen } from '../../test/render';
+import { SignupScreen } from './SignupScreen';
+import { press, typeInto } from './testing';
+
+jest.useFakeTimers();
+
+const LABELS = ['Full Name*', 'Email*', 'Password*', 'Confirm Password*'];
+
+describe('SignupScreen', () => {
+  it('"Register" opens the e-mail code; coming back shows four empty fields', async () => {
+    const { currentRoute, navigation } = renderScreen(SignupScreen, {
+      name: 'SignupScreen',
+      below: ['StartScreen'],
+      routes: ['VerifyEmailScreen'],
+    });
+    for (const label of LABELS) {
+      await typeInto(screen.getByLabelText(label), `${label} typed`);
+    }
+
+    await press(screen.getByRole('button', { name: 'Register' }));
+    expect(currentRoute()).toBe('VerifyEmailScreen');
+
+    await act(async () => navigation.goBack());
+    expect(currentRoute()).toBe('SignupScreen');
+    for (const label of LABELS) {
+      expect(screen.getByLabelText(label)).toHaveDisplayValue('');
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import { renderScreen, screen } from '../../test/render';
+import { StartScreen } from './StartScreen';
+import { press } from './testing';
+
+describe('StartScreen', () => {
+  it('shows the logo, the slogan and both ways to sign up', () => {
+    renderScreen(StartScreen, { name: 'StartScreen' });
+    expect(screen.getByLabelText('Veltrimo logo')).toBeOnTheScreen();
+    expect(screen.getByText('Where Tradition Meets Innovation')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign up as Tailor' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign up as Customer' })).toBeOnTheScreen();
+  });
+
+  it('"Sign up as Customer" opens the sign-up screen', async () => {
+    const { currentRoute } = renderScreen(StartScreen, {
+      name: 'StartScreen',
+      routes: ['SignupScreen'],
+    });
+    await press(screen.getByRole('button', { name: 'Sign up as Customer' }));
+    expect(currentRoute()).toBe('SignupScreen');
+  });
+
+  it('"Sign up as Tailor" stays and says tailor accounts are not open yet', async () => {
+    const { currentRoute } = renderScreen(StartScreen, {
+      name: 'StartScreen',
+      routes: ['SignupScreen'],
+    });
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+
+    await press(screen.getByRole('button', { name: 'Sign up as Tailor' }));
+
+    expect(screen.getByRole('alert')).toHaveTextContent(/Tailor accounts are coming soon/);
+    expect(currentRoute()).toBe('StartScreen');
+  });
+});

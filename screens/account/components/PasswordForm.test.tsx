@@ -1,0 +1,66 @@
+import { renderWithProviders, screen } from '../../../test/render';
+import { leave, press, typeInto } from '../testing';
+import { MESSAGES } from '../validation';
+import { PasswordForm } from './PasswordForm';
+
+// The kit's inputs animate on timers; fake ones keep every frame inside the test's act().
+jest.useFakeTimers();
+
+const passwordInput = () => screen.getByLabelText('New Password');
+const confirmInput = () => screen.getByLabelText('Re-enter new password');
+
+describe('PasswordForm', () => {
+  it('re-checks the confirmation whenever either password changes', async () => {
+    renderWithProviders(<PasswordForm onSubmit={jest.fn()} />);
+
+    await typeInto(passwordInput(), 'secret');
+    await leave(passwordInput());
+    await leave(confirmInput());
+    // An empty confirmation under a typed password reads as a mismatch.
+    expect(screen.getByText(MESSAGES.confirmMismatch)).toBeOnTheScreen();
+
+    await typeInto(confirmInput(), 'secret');
+    expect(screen.queryByText(MESSAGES.confirmMismatch)).not.toBeOnTheScreen();
+
+    await typeInto(passwordInput(), 'secret!');
+    expect(screen.getByText(MESSAGES.confirmMismatch)).toBeOnTheScreen();
+  });
+
+  it('an empty submit asks for both and hands nothing over', async () => {
+    const onSubmit = jest.fn();
+    renderWithProviders(<PasswordForm onSubmit={onSubmit} />);
+
+    await press(screen.getByRole('button', { name: 'Reset Password' }));
+
+    expect(screen.getByText(MESSAGES.passwordRequired)).toBeOnTheScreen();
+    expect(screen.getByText(MESSAGES.confirmRequired)).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('submits matching passwords and then empties both fields', async () => {
+    const onSubmit = jest.fn();
+    renderWithProviders(<PasswordForm onSubmit={onSubmit} />);
+
+    await typeInto(passwordInput(), 'n3w-secret');
+    await typeInto(confirmInput(), 'n3w-secret');
+    await press(screen.getByRole('button', { name: 'Reset Password' }));
+
+    expect(onSubmit).toHaveBeenCalledWith({
+      password: 'n3w-secret',
+      confirmPassword: 'n3w-secret',
+    });
+    expect(passwordInput()).toHaveDisplayValue('');
+    expect(confirmInput()).toHaveDisplayValue('');
+    expect(screen.queryByText(MESSAGES.confirmRequired)).not.toBeOnTheScreen();
+  });
+
+  it('each password has its own eye toggle', async () => {
+    renderWithProviders(<PasswordForm onSubmit={jest.fn()} />);
+    const toggles = screen.getAllByRole('button', { name: 'Show password' });
+    expect(toggles).toHaveLength(2);
+
+    await press(toggles[1]);
+    expect(confirmInput()).toHaveProp('secureTextEntry', false);
+    expect(passwordInput()).toHaveProp('secureTextEntry', true);
+  });
+});

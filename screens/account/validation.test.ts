@@ -1,0 +1,128 @@
+import type { z } from 'zod';
+
+import {
+  MESSAGES,
+  newPasswordValidationShema,
+  resetValidationShema,
+  validationShema,
+} from './validation';
+
+const PASSES = 'passes';
+
+/** The message a form would show under `field`: the first failing rule's, or `PASSES`. */
+function firstError(schema: z.ZodType, values: Record<string, string>, field: string) {
+  const result = schema.safeParse(values);
+  const issue = result.error?.issues.find((candidate) => candidate.path.join('.') === field);
+  return issue?.message ?? PASSES;
+}
+
+const LONG = 'a'.repeat(10_000);
+
+/** Table rows named for what they show, so a long value stays out of the test title. */
+const rows = (table: [string, string, string | undefined][]) =>
+  table.map(([name, value, message]) => ({ name, value, message: message ?? PASSES }));
+
+// Typed text a keyboard can produce that is neither an address nor starts with a digit.
+const NOT_AN_ADDRESS: [string, string][] = [
+  ['blanks only', '   '],
+  ['letters only', 'abc'],
+  ['10,000 letters', LONG],
+  ['emoji', '😀@😀.com'],
+  ['non-ASCII letters', 'josé@exämple.com'],
+  ['right-to-left text', 'مرحبا@مثال.كوم'],
+  ['markup', '<script>alert(1)</script>@x.co'],
+  ['a query', "' OR 1=1; --"],
+];
+
+describe('resetValidationShema, emailPhone', () => {
+  const { emailPhoneRequired: required, emailPhoneInvalid: invalid } = MESSAGES;
+
+  it.each(
+    rows([
+      ['empty', '', required],
+      ['a single space', ' ', invalid],
+      ...NOT_AN_ADDRESS.map(([name, value]): [string, string, string] => [name, value, invalid]),
+      ['a two-letter final part', 'a@b.co', undefined],
+      ['a one-letter final part', 'a@b.c', invalid],
+      ['no dot after the at sign', 'ada@example', invalid],
+      ['several labels', 'ada.l_x-y@mail.example.co.uk', undefined],
+      ['a digit final part', 'a@b.12', undefined],
+      ['a hyphen in the final part', 'a@b.c-o', invalid],
+      ['an empty label', 'a@b..co', invalid],
+      ['a trailing dot', 'a@b.co.', invalid],
+      ['a blank after the address', 'a@b.co ', invalid],
+      ['a line break after the address', 'a@b.co\n', invalid],
+      ['two at signs', 'a@b@c.co', invalid],
+      ['a phone number', '0801 234 5678', undefined],
+      ['a digit, then anything', '1 <b>not a number</b> 😀', undefined],
+      ['a digit, then 10,000 letters', `7${LONG}`, undefined],
+      ['a digit, then a query', "1' OR '1'='1", undefined],
+      ['a plus sign first', '+2348012345678', invalid],
+      ['a non-ASCII digit first', '٣٤٥', invalid],
+    ]),
+  )('$name: $message', ({ value, message }) => {
+    expect(firstError(resetValidationShema, { emailPhone: value }, 'emailPhone')).toBe(message);
+  });
+});
+
+describe('validationShema', () => {
+  const values = { email: 'ada@example.com', password: 'secret' };
+
+  it.each(
+    rows([
+      ['empty', '', MESSAGES.emailRequired],
+      ['a single space', ' ', MESSAGES.emailInvalid],
+      ...NOT_AN_ADDRESS.map(([name, value]): [string, string, string] => [
+        name,
+        value,
+        MESSAGES.emailInvalid,
+      ]),
+      ['a phone number', '08012345678', MESSAGES.emailInvalid],
+      ['a one-letter final part', 'a@b.c', MESSAGES.emailInvalid],
+      ['an address', 'a@b.co', undefined],
+    ]),
+  )('email $name: $message', ({ value, message }) => {
+    expect(firstError(validationShema, { ...values, email: value }, 'email')).toBe(message);
+  });
+
+  it.each(
+    rows([
+      ['empty', '', MESSAGES.passwordRequired],
+      ['one character', 'a', MESSAGES.passwordShort],
+      ['five characters', 'abcde', MESSAGES.passwordShort],
+      ['six characters', 'abcdef', undefined],
+      ['six blanks', '      ', undefined],
+      // Three emoji are six UTF-16 units but three characters.
+      ['three emoji', '😀😀😀', MESSAGES.passwordShort],
+      ['six emoji', '😀😀😀😀😀😀', undefined],
+      ['right-to-left text', 'كلمةسر', undefined],
+      ['markup', '<b>x</b>', undefined],
+      ['10,000 characters', LONG, undefined],
+    ]),
+  )('password $name: $message', ({ value, message }) => {
+    expect(firstError(validationShema, { ...values, password: value }, 'password')).toBe(message);
+  });
+});
+
+describe('newPasswordValidationShema', () => {
+  it.each<[string, string, string, string | undefined, string | undefined]>([
+    ['both empty', '', '', MESSAGES.passwordRequired, MESSAGES.confirmRequired],
+    ['confirmation empty', 'secret', '', undefined, MESSAGES.confirmMismatch],
+    ['password empty', '', 'secret', MESSAGES.passwordRequired, MESSAGES.confirmMismatch],
+    ['different', 'secret', 'secreT', undefined, MESSAGES.confirmMismatch],
+    ['a trailing blank', 'secret', 'secret ', undefined, MESSAGES.confirmMismatch],
+    ['short but equal', 'abc', 'abc', MESSAGES.passwordShort, undefined],
+    ['short and different', 'abc', 'abd', MESSAGES.passwordShort, MESSAGES.confirmMismatch],
+    ['equal', 'secret', 'secret', undefined, undefined],
+    ['equal emoji', '😀😀😀😀😀😀', '😀😀😀😀😀😀', undefined, undefined],
+    ['equal 10,000 characters', LONG, LONG, undefined, undefined],
+  ])('%s', (_name, password, confirmPassword, passwordMessage, confirmMessage) => {
+    const values = { password, confirmPassword };
+    expect(firstError(newPasswordValidationShema, values, 'password')).toBe(
+      passwordMessage ?? PASSES,
+    );
+    expect(firstError(newPasswordValidationShema, values, 'confirmPassword')).toBe(
+      confirmMessage ?? PASSES,
+    );
+  });
+});
