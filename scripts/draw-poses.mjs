@@ -1,7 +1,7 @@
 // Renders the pose guides of the capture screens: every assets/src/poses/<name>.svg becomes a
 // 1920 × 1080 PNG that icons/poses/<camelName>.ts carries as base64, for the icon that shows it.
 //
-//   npm run poses
+//   node scripts/draw-poses.mjs
 //
 // The picture travels inside the JavaScript, so it has to stay small: the drawings use a few flat
 // colours, and after rendering each is reduced to a small palette (the most frequent colours,
