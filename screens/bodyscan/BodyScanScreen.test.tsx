@@ -1,0 +1,189 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { act, fireEvent, renderScreen, screen } from '../../test/render';
+import { BodyScanScreen } from './BodyScanScreen';
+import * as Cards from './components/OptionCards';
+
+jest.useFakeTimers();
+afterEach(() => jest.restoreAllMocks());
+
+const W = Dimensions.get('screen').width;
+const settle = () => act(() => jest.advanceTimersByTime(300));
+
+function showWizard() {
+  const view = renderScreen(BodyScanScreen, {
+    name: 'BodyScanScreen',
+    below: ['LoginScreen'],
+    routes: ['MeasurmentFrontScreen'],
+  });
+  settle();
+  return view;
+}
+
+const mainButton = () => screen.getByRole('button', { name: /^(Got it|Next)$/ });
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+function touch(phase: 'touchStart' | 'touchMove' | 'touchEnd', x: number) {
+  fireEvent(screen.getByTestId('swipeable-tabs'), phase, { nativeEvent: { pageX: x } });
+}
+
+/** A finger drag of 0.6 of a page: to the next page, or with `back` to the previous one. */
+function drag(back = false) {
+  const [from, to] = back ? [W * 0.2, W * 0.8] : [W * 0.8, W * 0.2];
+  touch('touchStart', from);
+  touch('touchMove', (from + to) / 2);
+  touch('touchMove', to);
+  touch('touchEnd', to);
+  settle();
+}
+
+function next() {
+  fireEvent.press(mainButton());
+  settle();
+}
+
+// The page in view, from the shared row's shift.
+function pageShown() {
+  const style = StyleSheet.flatten(screen.getByTestId('swipeable-tabs-row').props.style);
+  const [shift] = style.transform as { translateX: number }[];
+  return Math.round(-shift.translateX / W) + 0;
+}
+
+// The dots are decorative, so screen readers (and the default queries) skip them.
+const dotOpacities = () =>
+  screen
+    .getAllByTestId(/^page-dot-/, { includeHiddenElements: true })
+    .map((dot) => StyleSheet.flatten(dot.props.style).opacity);
+
+describe('BodyScanScreen', () => {
+  it('starts on the guide with "Got it" enabled', () => {
+    showWizard();
+    expect(screen.getByText('A quick guide to using our body scan')).toBeOnTheScreen();
+    expect(mainButton()).toHaveTextContent('Got it');
+    expect(mainButton()).toBeEnabled();
+    expect(pageShown()).toBe(0);
+  });
+
+  it.each([
+    [1, 'Scan My Height', 'Input My Height Manually'],
+    [2, 'Regular fit', ' Tight fit'],
+    [3, 'Male', 'Female'],
+  ])('step %i keeps "Next" disabled until an option is chosen', (step, first, second) => {
+    showWizard();
+    const picks = ['Scan My Height', 'Regular fit'];
+    for (let at = 0; at < step; at += 1) {
+      if (at > 0) fireEvent.press(radio(picks[at - 1]));
+      next();
+    }
+    expect(pageShown()).toBe(step);
+    expect(mainButton()).toHaveTextContent('Next');
+    expect(mainButton()).toBeDisabled();
+
+    fireEvent.press(radio(first));
+    expect(radio(first)).toBeChecked();
+    expect(mainButton()).toBeEnabled();
+
+    fireEvent.press(radio(second));
+    settle();
+    expect(radio(second)).toBeChecked();
+    expect(radio(first)).not.toBeChecked();
+    expect(mainButton()).toBeEnabled();
+    // A choice neither moves the pages nor the step.
+    expect(pageShown()).toBe(step);
+    expect(mainButton()).toHaveTextContent('Next');
+  });
+
+  it('moves by dragging without a choice; the button follows the page settled on', () => {
+    showWizard();
+    next();
+    drag();
+    expect(pageShown()).toBe(2);
+    expect(mainButton()).toBeDisabled();
+    fireEvent.press(radio('Regular fit'));
+    expect(mainButton()).toBeEnabled();
+
+    drag();
+    expect(pageShown()).toBe(3);
+    expect(mainButton()).toBeDisabled();
+
+    drag(true);
+    drag(true);
+    expect(pageShown()).toBe(1);
+    expect(mainButton()).toBeDisabled();
+    fireEvent.press(radio('Scan My Height'));
+    drag();
+    drag(true);
+    expect(mainButton()).toBeEnabled();
+  });
+
+  it('leaves the step alone when a drag goes past the first page', () => {
+    showWizard();
+    drag(true);
+    expect(pageShown()).toBe(0);
+    expect(mainButton()).toHaveTextContent('Got it');
+  });
+
+  it('opens the front pose from step 3 and keeps every choice for the way back', () => {
+    const { currentRoute, navigation } = showWizard();
+    next();
+    fireEvent.press(radio('Input My Height Manually'));
+    next();
+    fireEvent.press(radio(' Tight fit'));
+    next();
+    fireEvent.press(radio('Female'));
+    expect(mainButton()).toHaveTextContent('Next');
+    fireEvent.press(mainButton());
+    expect(currentRoute()).toBe('MeasurmentFrontScreen');
+
+    act(() => navigation.goBack());
+    settle();
+    expect(currentRoute()).toBe('BodyScanScreen');
+    expect(mainButton()).toHaveTextContent('Next');
+    expect(mainButton()).toBeEnabled();
+    expect(radio('Female')).toBeChecked();
+    expect(radio(' Tight fit')).toBeChecked();
+    expect(radio('Input My Height Manually')).toBeChecked();
+  });
+
+  it('"Cancel" on step 2 leaves the wizard at once', () => {
+    const { currentRoute } = showWizard();
+    next();
+    drag();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(currentRoute()).toBe('LoginScreen');
+  });
+
+  it('shows five dots, the current step opaque and never the fifth', () => {
+    showWizard();
+    const expected = (step: number) => [0, 1, 2, 3, 4].map((dot) => (dot === step ? 1 : 0.5));
+    expect(dotOpacities()).toEqual(expected(0));
+    next();
+    expect(dotOpacities()).toEqual(expected(1));
+    fireEvent.press(radio('Scan My Height'));
+    next();
+    drag();
+    // The step changes when the slide ends; the dots then take their own 300 ms.
+    settle();
+    expect(dotOpacities()).toEqual(expected(3));
+    drag();
+    settle();
+    expect(dotOpacities()).toEqual(expected(3));
+  });
+
+  it('draws no page again while a finger drags, nor when the step changes', () => {
+    showWizard();
+    next();
+    const cards = jest.spyOn(Cards, 'OptionCards');
+    touch('touchStart', W * 0.9);
+    [0.8, 0.6, 0.4, 0.2].forEach((at) => touch('touchMove', W * at));
+    touch('touchEnd', W * 0.2);
+    settle();
+    expect(pageShown()).toBe(2);
+    expect(mainButton()).toBeDisabled();
+    expect(cards).not.toHaveBeenCalled();
+
+    // The count is live: a choice does redraw its own page.
+    fireEvent.press(radio('Regular fit'));
+    expect(cards).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import { fireEvent, renderScreen, screen } from '../../test/render';
+import { MeasurmentFrontScreen } from './MeasurmentFrontScreen';
+import { MeasurmentSideScreen } from './MeasurmentSideScreen';
+
+describe.each<[string, ComponentType, string, string, string]>([
+  [
+    'MeasurmentFrontScreen',
+    MeasurmentFrontScreen,
+    'Front',
+    'Please stand with your feet slightly apart',
+    'MeasurmentSideScreen',
+  ],
+  [
+    'MeasurmentSideScreen',
+    MeasurmentSideScreen,
+    'Side',
+    'Look straight ahead with your feet together.',
+    'ResultScreen',
+  ],
+])('%s', (name, Screen, heading, hint, nextRoute) => {
+  const show = () => renderScreen(Screen, { name, routes: [nextRoute] });
+
+  it('shows its pose heading and hint', () => {
+    show();
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+  });
+
+  it(`moves on to ${nextRoute} with the camera button`, () => {
+    const { currentRoute } = show();
+    fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+    expect(currentRoute()).toBe(nextRoute);
+  });
+
+  it('keeps menu, "Clear" and undo without an action, and the timer not pressable', () => {
+    const { currentRoute } = show();
+    ['Menu', 'Clear', 'Undo'].forEach((control) =>
+      fireEvent.press(screen.getByRole('button', { name: control })),
+    );
+    expect(currentRoute()).toBe(name);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+});
