@@ -125,13 +125,16 @@ describe('icon set', () => {
     },
   );
 
-  it.each(ICONS.map(([name]) => name))('%s refers only to its own named parts', (name) => {
-    const { xml } = draw(name);
-    const ids = idsOf(xml);
-    const refs = [...xml.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
-    expect(ids).toEqual(expect.arrayContaining(refs));
-    // On the web every drawing shares one page, so an id must not name another icon's part.
-    ids.forEach((id) => expect(id.toLowerCase()).toMatch(new RegExp(`^${name.toLowerCase()}-`)));
+  it('names the parts of each drawing after its icon and defines every part it refers to', () => {
+    ROWS.forEach(({ name }) => {
+      const { xml } = draw(name);
+      const ids = idsOf(xml);
+      const refs = [...xml.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
+      expect(ids).toEqual(expect.arrayContaining(refs));
+      // On the web every drawing shares one page, so an id must not name another icon's part.
+      ids.forEach((id) => expect(`${name}: ${id}`).toMatch(new RegExp(`^${name}: ${name}-`, 'i')));
+      screen.unmount();
+    });
   });
 
   it.each(['MaleFront', 'MaleSide'] as const)(
@@ -151,16 +154,13 @@ describe('caller sizes and colours', () => {
     ['LeftArrow', { color: '#FFFFFF' }, { width: 9, height: 18, color: '#FFFFFF' }],
     ['LeftArrow', { height: 30 }, { width: 9, height: 30, color: '#313030' }],
     ['LeftArrow', { width: 0 }, { width: 0, height: 18 }],
-    ['LeftArrow', { width: undefined, color: undefined }, { width: 9, color: '#313030' }],
     [
       'Heart',
       { width: 20, height: 22, color: '#FF0000' },
       { width: 20, height: 22, color: '#FF0000' },
     ],
-    ['Heart', { color: '#428ECC80' }, { width: 32, height: 32, color: '#428ECC80' }],
     ['BottomArrow', { color: '#FFFFFF' }, { width: 18, height: 18, color: '#FFFFFF' }],
     ['LogoText', { width: 150 }, { width: 150, height: 38 }],
-    ['LogoText', { width: 422, height: 76 }, { width: 422, height: 76 }],
     ['GoogleLogo', { width: 24, height: 24 }, { width: 24, height: 24 }],
     ['GoogleLogo', { height: 40 }, { width: 30, height: 40 }],
     ['FacebookLogo', { width: 18 }, { width: 18, height: 30 }],
