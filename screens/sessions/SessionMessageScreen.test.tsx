@@ -1,23 +1,104 @@
 import { SessionStack } from '../../navigation/SessionStack';
 import { fireEvent, renderWithNavigation, screen } from '../../test/render';
 
-function openConversation(row = 0) {
-  fireEvent.press(screen.getAllByRole('button', { name: /Orin Vask/ })[row]);
-}
+const CUSTOMER_REPLY = 'Cool! I\u2019ll wait for your update. Thank you.';
 
+const rows = () => screen.getAllByRole('button', { name: /^Orin Vask, / });
 const messageInput = () => screen.getByLabelText('Message');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+/** The texts of the bubbles under the fixed ones, oldest first. */
+const sentTexts = () => {
+  const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
+  return texts.slice(texts.indexOf(CUSTOMER_REPLY) + 1).filter((text) => text !== 'Lida Perrow');
+};
+
+async function openConversation(row = 0) {
+  fireEvent.press(rows()[row]);
+  await screen.findByLabelText('Message');
+}
+
+describe('session list', () => {
+  it.each([0, 1, 2])('row %i opens the conversation', async (row) => {
+    const { currentRoute } = renderWithNavigation(<SessionStack />);
+    await openConversation(row);
+    expect(currentRoute()).toBe('SessionMessageScreen');
+    expect(screen.getByText('Active')).toBeOnTheScreen();
+  });
+
+  it('keeps the typed search and narrows the rows to matches', () => {
+    renderWithNavigation(<SessionStack />);
+    const search = screen.getByLabelText('Search sessions');
+    fireEvent.changeText(search, 'orin');
+    expect(search).toHaveProp('value', 'orin');
+    expect(rows()).toHaveLength(3);
+    fireEvent.changeText(search, 'zz');
+    expect(screen.queryAllByRole('button', { name: /^Orin Vask, / })).toHaveLength(0);
+    expect(screen.getByText('No sessions match your search')).toBeOnTheScreen();
+  });
+});
 
 describe('session conversation', () => {
-  it('clears the bar on send and shows the sent text as the newest bubble', async () => {
+  it('shows the two fixed bubbles, the reply with its typographic apostrophe', async () => {
     renderWithNavigation(<SessionStack />);
-    openConversation();
-    fireEvent.changeText(await screen.findByLabelText('Message'), 'First');
+    await openConversation();
+    expect(screen.getByText(/^Hello\. Thank you for your interest\./)).toBeOnTheScreen();
+    expect(screen.getByText(CUSTOMER_REPLY)).toBeOnTheScreen();
+  });
+
+  it('clears the bar on send and adds each sent text as the newest bubble', async () => {
+    renderWithNavigation(<SessionStack />);
+    await openConversation();
+    fireEvent.changeText(messageInput(), 'First');
+    expect(messageInput()).toHaveProp('value', 'First');
     send();
     expect(messageInput()).toHaveProp('value', '');
     fireEvent.changeText(messageInput(), 'Second');
+    fireEvent(messageInput(), 'submitEditing');
+    expect(messageInput()).toHaveProp('value', '');
+    expect(sentTexts()).toEqual(['First', 'Second']);
+  });
+
+  it.each(['', '   '])('adds no bubble for %j but still clears the bar', async (text) => {
+    renderWithNavigation(<SessionStack />);
+    await openConversation();
+    fireEvent.changeText(messageInput(), text);
     send();
-    const texts = screen.getAllByText(/^(First|Second)$/).map((node) => node.props.children);
-    expect(texts).toEqual(['First', 'Second']);
+    expect(messageInput()).toHaveProp('value', '');
+    expect(screen.getAllByText('Lida Perrow')).toHaveLength(1);
+  });
+
+  it('starts with an empty bar and no sent bubbles when opened again', async () => {
+    const { currentRoute } = renderWithNavigation(<SessionStack />);
+    await openConversation();
+    fireEvent.changeText(messageInput(), 'Sent');
+    send();
+    fireEvent.changeText(messageInput(), 'Left unsent');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByLabelText('Search sessions')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Session');
+    await openConversation();
+    expect(messageInput()).toHaveProp('value', '');
+    expect(screen.queryByText('Sent')).toBeNull();
+  });
+
+  it.each([
+    ['10,000 characters', 'x'.repeat(10_000)],
+    ['emoji', '👍🏽 Sounds good 🧵✂️'],
+    ['right-to-left text', 'مرحبا، شكراً لك'],
+    ['markup', '<script>alert(1)</script><b>bold</b>'],
+  ])('shows %s as plain text and logs nothing', async (_kind, text) => {
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => {}),
+    );
+    renderWithNavigation(<SessionStack />);
+    await openConversation();
+    fireEvent.changeText(messageInput(), text);
+    send();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(messageInput()).toHaveProp('value', '');
+    for (const spy of logged) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
   });
 });

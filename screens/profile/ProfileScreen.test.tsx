@@ -1,0 +1,63 @@
+import { ProfileStack } from '../../navigation/ProfileStack';
+import { TabsNavigation } from '../../navigation/TabsNavigation';
+import { act, fireEvent, renderWithNavigation, screen } from '../../test/render';
+
+describe('profile menu', () => {
+  it.each([
+    ['John Doe', 'ProfileSettingScreen', 'Setting'],
+    ['My Measurments', 'MeasurmentsScreen', 'John Doe Measurment 1'],
+    ['FAQs', 'FaqScreen', 'Hi! how can we help you?'],
+    ['Initiate Live Chat', 'LiveChatScreen', 'Live Chat'],
+    ['Contact Us', 'ContactUsScreen', 'Have a question or need assistance?'],
+  ])('"%s" opens %s and back returns to the menu', async (entry, route, shows) => {
+    const { currentRoute } = renderWithNavigation(<ProfileStack />);
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    expect(await screen.findByText(shows)).toBeOnTheScreen();
+    expect(currentRoute()).toBe(route);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Menu')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('ProfileScreen');
+  });
+
+  it('opens entries in the You tab only, leaving the Body Scan tab at its menu', async () => {
+    const { navigation } = renderWithNavigation(<TabsNavigation />);
+    fireEvent.press(screen.getByRole('button', { name: /You/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'FAQs' }));
+    await screen.findByText('Hi! how can we help you?');
+    const tabs = navigation.getRootState();
+    const stackOf = (tab: string) => tabs?.routes.find((r) => r.name === tab)?.state;
+    expect(stackOf('Profile')?.routes.map((r) => r.name)).toEqual(['ProfileScreen', 'FaqScreen']);
+    expect(stackOf('Body Scan')?.routes.map((r) => r.name) ?? ['ProfileScreen']).toEqual([
+      'ProfileScreen',
+    ]);
+    // Let the tab switch finish animating inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+
+  it('shows the help and settings entries, "Sign Out" and the version', () => {
+    renderWithNavigation(<ProfileStack />);
+    for (const text of ['Notification Settings', 'Language', 'English', 'App Version 01.05.24']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
+  });
+
+  it.each(['Favorite Tailors', 'Transactions', 'My Reviews'])(
+    '"%s" has no screen yet and is shown disabled',
+    (entry) => {
+      renderWithNavigation(<ProfileStack />);
+      expect(screen.getByRole('button', { name: entry })).toBeDisabled();
+    },
+  );
+});
+
+describe('profile settings', () => {
+  it('shows the fixed facts with their units', async () => {
+    renderWithNavigation(<ProfileStack />);
+    fireEvent.press(screen.getByRole('button', { name: 'John Doe' }));
+    await screen.findByText('Setting');
+    for (const text of ['John', 'Doe', 'Male', '26', '68.5 in', '172 lb', 'Add Location']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+});

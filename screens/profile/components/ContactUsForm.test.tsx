@@ -1,0 +1,127 @@
+import { act, renderWithProviders, screen } from '../../../test/render';
+import { ContactUsForm, type ContactValues, validationShema } from './ContactUsForm';
+import { leave, press, typeInto } from './formEvents';
+
+// The kit's inputs animate on timers; fake ones keep every frame inside the test's act().
+jest.useFakeTimers();
+
+const NAME_REQUIRED = 'Full name is required';
+const EMAIL_REQUIRED = 'Email is required';
+
+const fields = () => ({
+  name: screen.getByLabelText('Full Name*'),
+  email: screen.getByLabelText('Email*'),
+  message: screen.getByLabelText('Message'),
+});
+const pressSend = () => press(screen.getByRole('button', { name: 'Send' }));
+
+function renderForm(onSubmit: (values: ContactValues) => void | Promise<void>) {
+  renderWithProviders(<ContactUsForm onSubmit={onSubmit} />);
+}
+
+async function fill(values: Partial<ContactValues>) {
+  const { name, email, message } = fields();
+  if (values.fullName !== undefined) await typeInto(name, values.fullName);
+  if (values.email !== undefined) await typeInto(email, values.email);
+  if (values.message !== undefined) await typeInto(message, values.message);
+}
+
+describe('validationShema', () => {
+  it.each([
+    [{ fullName: '', email: '', message: '' }, [NAME_REQUIRED, EMAIL_REQUIRED]],
+    [{ fullName: 'Ada', email: 'ada', message: '' }, [EMAIL_REQUIRED]],
+    [{ fullName: 'Ada', email: 'ada@example', message: '' }, [EMAIL_REQUIRED]],
+    [{ fullName: '   ', email: 'ada@example.com', message: '' }, []],
+    [{ fullName: 'Ada', email: 'ada@example.com', message: '' }, []],
+  ])('%j fails with %j', (values, messages) => {
+    const result = validationShema.safeParse(values);
+    expect(result.error?.issues.map((issue) => issue.message) ?? []).toEqual(messages);
+  });
+});
+
+describe('ContactUsForm', () => {
+  it('on an empty send shows both messages and hands nothing over', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await pressSend();
+    expect(screen.getByText(NAME_REQUIRED)).toBeOnTheScreen();
+    expect(screen.getByText(EMAIL_REQUIRED)).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('shows a message only once its field is left, and drops it as soon as it passes', async () => {
+    renderForm(jest.fn());
+    const { name, email } = fields();
+    await typeInto(email, 'word');
+    expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+    await leave(email);
+    expect(screen.getByText(EMAIL_REQUIRED)).toBeOnTheScreen();
+    await typeInto(email, 'word@example.com');
+    expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+    await typeInto(email, '');
+    expect(screen.getByText(EMAIL_REQUIRED)).toBeOnTheScreen();
+    // The name was never left, so it shows nothing until it is.
+    expect(screen.queryByText(NAME_REQUIRED)).toBeNull();
+    await leave(name);
+    expect(screen.getByText(NAME_REQUIRED)).toBeOnTheScreen();
+  });
+
+  it('takes a name of blanks and an empty message, hands a copy over and clears all fields', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await fill({ fullName: '   ', email: 'ada@example.com' });
+    await pressSend();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith({
+      fullName: '   ',
+      email: 'ada@example.com',
+      message: '',
+    });
+    const { name, email, message } = fields();
+    expect(name).toHaveDisplayValue('');
+    expect(email).toHaveDisplayValue('');
+    expect(message).toHaveDisplayValue('');
+    expect(screen.queryByText(NAME_REQUIRED)).toBeNull();
+    expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+    // Cleared means untouched again: leaving nothing typed shows no message yet.
+    await typeInto(email, 'x');
+    expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+  });
+
+  it('waits for the submit action to finish before it clears', async () => {
+    let finish = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderForm(onSubmit);
+    await fill({ fullName: 'Ada', email: 'ada@example.com', message: 'Hello' });
+    await pressSend();
+    expect(onSubmit).toHaveBeenCalled();
+    expect(fields().message).toHaveDisplayValue('Hello');
+    await act(async () => finish());
+    expect(fields().message).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['10,000 characters', 'x'.repeat(10_000)],
+    ['emoji', '🧵 Need a hem ✂️👗'],
+    ['right-to-left text', 'أحتاج إلى تعديل الفستان'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+  ])('passes %s through unchanged and logs nothing', async (_kind, text) => {
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => {}),
+    );
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await fill({ fullName: text, email: 'ada@example.com', message: text });
+    expect(fields().message).toHaveDisplayValue(text);
+    await pressSend();
+    expect(onSubmit).toHaveBeenCalledWith({
+      fullName: text,
+      email: 'ada@example.com',
+      message: text,
+    });
+    for (const spy of logged) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+  });
+});
