@@ -7,6 +7,7 @@
 // The drawings are flat, so after rendering each one is reduced to a palette of at most 256
 // colours (median cut) and written as an indexed PNG: a fraction of the size of full colour, with
 // no visible loss on such pictures.
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
