@@ -39,7 +39,14 @@ export function createIcon<K extends keyof IconProps = never>(
         importantForAccessibility="no-hide-descendants"
         testID={`icon-${name}`}
       >
-        <SvgXml xml={xml} width={width} height={height} color={color} />
+        {/* `override` keeps the document text itself off the drawn element. */}
+        <SvgXml
+          xml={xml}
+          width={width}
+          height={height}
+          color={color}
+          override={{ width, height, color }}
+        />
       </View>
     );
   }
