@@ -26,6 +26,10 @@ test('going back from the code screen shows an empty sign-up form', async ({ pag
   await page.getByRole('textbox', { name: 'Email*', exact: true }).fill('ada@example.com');
   await page.getByRole('textbox', { name: 'Password*', exact: true }).fill('secret123');
   await page.getByRole('textbox', { name: 'Confirm Password*', exact: true }).fill('different');
+  const password = page.getByRole('textbox', { name: 'Password*', exact: true });
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show password' }).first().click();
+  await expect(password).not.toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Register' }).click();
 
   await expect(page.getByRole('heading', { name: 'Verify your email' })).toBeVisible();
@@ -79,4 +83,25 @@ test('the password reset path, from login back to login', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Password successfully changed!' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back to login' }).click();
   await expect(page.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
+});
+
+test('markup, right-to-left text, emoji and long entries stay plain text', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await reachLogin(page);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+
+  const field = page.getByRole('textbox', { name: 'Email', exact: true });
+  const entries = ['<img src=x onerror=alert(1)>', 'مرحبا بالعالم', '😀🧵✂️', 'a'.repeat(10_000)];
+  for (const entry of entries) {
+    await field.fill(entry);
+    await expect(field).toHaveValue(entry);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Enter Valid Phone/Email')).toBeVisible();
+  }
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
 });

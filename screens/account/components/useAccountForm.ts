@@ -1,4 +1,5 @@
 import {
+  type DefaultValues,
   type FieldValues,
   type Path,
   type Resolver,
@@ -21,7 +22,11 @@ export function useAccountForm<T extends FieldValues>(
   defaultValues: T,
   resolver?: Resolver<T>,
 ): AccountForm<T> {
-  const form = useForm<T>({ defaultValues: defaultValues as never, resolver, mode: 'all' });
+  const form = useForm<T>({
+    defaultValues: defaultValues as DefaultValues<T>,
+    resolver,
+    mode: 'all',
+  });
   // Read during render so this component re-renders when touched marks or errors change.
   const { submitCount } = form.formState;
 
