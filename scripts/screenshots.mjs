@@ -1,0 +1,29 @@
+// Captures every screen of the whole road at 390 × 844 into docs/screens, from a fresh web export.
+//   npm run screenshots               export, then walk the road taking a picture of each screen
+//   npm run screenshots -- --no-build reuse dist-quality
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const OUT = 'docs/screens';
+const env = {
+  ...process.env,
+  CI: '1',
+  DIST_DIR: 'dist-quality',
+  PORT: process.env.SCREENSHOTS_PORT ?? '4209',
+  SCREENSHOTS_DIR: OUT,
+};
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.argv.includes('--no-build')) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-quality']);
+}
+// Start clean, so a screen that left the road leaves no stale picture behind.
+mkdirSync(OUT, { recursive: true });
+for (const file of readdirSync(OUT)) if (file.endsWith('.png')) rmSync(join(OUT, file));
+run('node', ['scripts/e2e.mjs', 'e2e/road.e2e.ts']);
+console.log(`Screens saved in ${OUT}/: ${readdirSync(OUT).length} pictures.`);
