@@ -93,7 +93,7 @@ export function FaqScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={question}
-                accessibilityState={{ expanded }}
+                aria-expanded={expanded}
                 onPress={() => toggleQuestion(id)}
                 style={styles.question}
               >
