@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import {
   Animated,
   Dimensions,
@@ -21,6 +21,9 @@ let touchOrigin = 0;
 
 const SLIDE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
+
+// In a browser a sideways drag is otherwise the browser's own: a swipe back through its history.
+const browserDrag = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 const screen = Dimensions.get('screen');
 const barWidth = screen.width;
@@ -52,7 +55,7 @@ export function TabBar({ labels, tabCount, selectedIndex, onPress, labelComponen
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={label || `Tab ${index + 1}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onPress(index)}
             >
               <LabelComponent selected={selected} label={label} />
@@ -70,7 +73,7 @@ export function TabBar({ labels, tabCount, selectedIndex, onPress, labelComponen
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(index)}
           >
             <Text style={selected ? styles.labelSelected : styles.label}>
@@ -190,7 +193,7 @@ export function SwipeableTabs({
   return (
     <View
       testID="swipeable-tabs"
-      style={styles.container}
+      style={[styles.container, browserDrag]}
       onTouchStart={handleTouchStart}
       onTouchMove={handleTouchMove}
       onTouchEnd={handleTouchEnd}

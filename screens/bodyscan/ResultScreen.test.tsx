@@ -78,8 +78,8 @@ describe('ResultScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save to Profile' }));
     expect(currentRoute()).toBe('TabsNavigation');
     const state = navigation.getRootState();
-    expect(state.index).toBe(0);
-    expect(state.routes.map((route) => route.name)).toEqual(['TabsNavigation']);
+    expect(state?.index).toBe(0);
+    expect(state?.routes.map((route) => route.name)).toEqual(['TabsNavigation']);
     expect(navigation.canGoBack()).toBe(false);
   });
 });

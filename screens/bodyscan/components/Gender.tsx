@@ -47,7 +47,7 @@ function GenderButton({ label, checked, onPress, children }: GenderButtonProps) 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.button, checked && styles.buttonChosen]}
     >

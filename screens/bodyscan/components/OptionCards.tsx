@@ -26,7 +26,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
             <Pressable
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={onPress}
               style={[
                 styles.card,

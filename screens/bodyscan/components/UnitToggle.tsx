@@ -28,7 +28,7 @@ function Segment({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.segment, checked && styles.segmentChosen]}
     >
