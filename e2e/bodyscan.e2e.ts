@@ -1,7 +1,12 @@
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logIn, reachLogin } from './roads/account';
+
+// Set to keep pictures of the poses and the result.
+const SHOTS = process.env.SCREENSHOTS_DIR;
 
 // The drag below is a real touch sequence, so the page must take touch input.
 test.use({ hasTouch: true });
@@ -69,7 +74,7 @@ test('from login through the wizard, by buttons and one finger drag, to the resu
   await next.click();
 
   await expect(page.getByRole('heading', { name: 'Front' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/bodyscan-front.png' });
+  if (SHOTS) await page.screenshot({ path: join(SHOTS, 'bodyscan-front.png') });
   await page.getByRole('button', { name: 'Take photo' }).click();
 
   // On a short screen the pose scrolls under the hint bar, which stays at the bottom.
@@ -101,5 +106,5 @@ test('from login through the wizard, by buttons and one finger drag, to the resu
   await expect(inches).not.toBeChecked();
   await expect(page.getByText('23¼')).toBeVisible();
   await expect(page.getByText('16.5')).toBeVisible();
-  await page.screenshot({ path: 'test-results/bodyscan-result.png' });
+  if (SHOTS) await page.screenshot({ path: join(SHOTS, 'bodyscan-result.png') });
 });
