@@ -5,52 +5,45 @@ import { StartScreen } from '../screens/account/StartScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
-// Each area loads as its own chunk on web; the start screen ships in the first one.
-const account = () => import('../screens/account');
-const bodyscan = () => import('../screens/bodyscan');
+// The start screen ships in the first chunk; everything after it loads as one more chunk on web.
+const later = () => import('./laterScreens');
 
-const SignupScreen = lazyScreen(() => account().then((m) => m.SignupScreen));
-const VerifyEmailScreen = lazyScreen(() => account().then((m) => m.VerifyEmailScreen));
-const LoginScreen = lazyScreen(() => account().then((m) => m.LoginScreen));
-const ResetPasswordScreen = lazyScreen(() => account().then((m) => m.ResetPasswordScreen));
-const VerifyResetScreen = lazyScreen(() => account().then((m) => m.VerifyResetScreen));
-const PasswordScreen = lazyScreen(() => account().then((m) => m.PasswordScreen));
-const ResetSuccessScreen = lazyScreen(() => account().then((m) => m.ResetSuccessScreen));
-const BodyScanScreen = lazyScreen(() => bodyscan().then((m) => m.BodyScanScreen));
-const MeasurmentFrontScreen = lazyScreen(() => bodyscan().then((m) => m.MeasurmentFrontScreen));
-const MeasurmentSideScreen = lazyScreen(() => bodyscan().then((m) => m.MeasurmentSideScreen));
-const ResultScreen = lazyScreen(() => bodyscan().then((m) => m.ResultScreen));
-const CheckoutPaymentScreen = lazyScreen(() =>
-  import('../screens/checkout').then((m) => m.CheckoutPaymentScreen),
-);
-const TabsNavigation = lazyScreen(() => import('./TabsNavigation').then((m) => m.TabsNavigation));
+const SignupScreen = lazyScreen(() => later().then((m) => m.SignupScreen));
+const VerifyEmailScreen = lazyScreen(() => later().then((m) => m.VerifyEmailScreen));
+const LoginScreen = lazyScreen(() => later().then((m) => m.LoginScreen));
+const ResetPasswordScreen = lazyScreen(() => later().then((m) => m.ResetPasswordScreen));
+const VerifyResetScreen = lazyScreen(() => later().then((m) => m.VerifyResetScreen));
+const PasswordScreen = lazyScreen(() => later().then((m) => m.PasswordScreen));
+const ResetSuccessScreen = lazyScreen(() => later().then((m) => m.ResetSuccessScreen));
+const BodyScanScreen = lazyScreen(() => later().then((m) => m.BodyScanScreen));
+const MeasurmentFrontScreen = lazyScreen(() => later().then((m) => m.MeasurmentFrontScreen));
+const MeasurmentSideScreen = lazyScreen(() => later().then((m) => m.MeasurmentSideScreen));
+const ResultScreen = lazyScreen(() => later().then((m) => m.ResultScreen));
+const CheckoutPaymentScreen = lazyScreen(() => later().then((m) => m.CheckoutPaymentScreen));
+const TabsNavigation = lazyScreen(() => later().then((m) => m.TabsNavigation));
 
-// Fetched one area after another once the start screen is up, in the order a customer needs them.
-const AREAS_IN_ORDER = [
-  [
-    SignupScreen,
-    VerifyEmailScreen,
-    LoginScreen,
-    ResetPasswordScreen,
-    VerifyResetScreen,
-    PasswordScreen,
-    ResetSuccessScreen,
-  ],
-  [BodyScanScreen, MeasurmentFrontScreen, MeasurmentSideScreen, ResultScreen],
-  [TabsNavigation],
+const LATER_SCREENS = [
+  SignupScreen,
+  VerifyEmailScreen,
+  LoginScreen,
+  ResetPasswordScreen,
+  VerifyResetScreen,
+  PasswordScreen,
+  ResetSuccessScreen,
+  BodyScanScreen,
+  MeasurmentFrontScreen,
+  MeasurmentSideScreen,
+  ResultScreen,
+  CheckoutPaymentScreen,
+  TabsNavigation,
 ];
-
-async function preloadAreas() {
-  for (const area of AREAS_IN_ORDER) {
-    await Promise.all(area.map((screen) => screen.preload()));
-  }
-}
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
+  // Fetch the rest while the customer reads the start screen, so the next screen draws at once.
   useEffect(() => {
-    void preloadAreas();
+    LATER_SCREENS.forEach((screen) => void screen.preload());
   }, []);
 
   return (
