@@ -107,7 +107,7 @@ export function ProfileScreen() {
         <MenuEntry icon={<StarOutline />} title="My Reviews" />
       </Panel>
       <GapV />
-      <Panel style={styles.panel}>
+      <Panel style={styles.helpPanel}>
         <GroupHeading icon={<QuestionCircle />} title="Help Center" />
         <GapV />
         <HelpLink title="FAQs" onPress={navigateToFaqScreen} />
@@ -119,12 +119,14 @@ export function ProfileScreen() {
         />
         <GapV />
         <HelpLink title="Contact Us" icon={<ContactUs />} onPress={navigateToContactUsScreen} />
-        <Divider />
-        <GroupHeading icon={<Setting />} title="Settings" />
-        <Text style={styles.helpText}>Notification Settings</Text>
-        <View>
-          <Text style={styles.helpText}>Language</Text>
-          <Text style={styles.language}>English</Text>
+        <Divider style={styles.divider} />
+        <View style={styles.settings}>
+          <GroupHeading icon={<Setting />} title="Settings" />
+          <Text style={styles.helpText}>Notification Settings</Text>
+          <View>
+            <Text style={styles.helpText}>Language</Text>
+            <Text style={styles.language}>English</Text>
+          </View>
         </View>
       </Panel>
       <GapV />
@@ -158,7 +160,10 @@ const styles = StyleSheet.create({
   portrait: { width: 31, height: 31, borderRadius: 15.5 },
   end: { position: 'absolute', right: 10 },
   panel: { padding: 15, gap: 8 },
-  link: { minHeight: 32 },
+  helpPanel: { padding: 15 },
+  divider: { marginVertical: 8 },
+  settings: { gap: 8 },
+  link: { minHeight: 28 },
   helpText: { fontSize: 16, fontWeight: '500', color: '#5B5B5B' },
   language: { fontSize: 14, color: '#A2A2A2' },
   signOut: { width: 187, alignSelf: 'center' },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { useSessionNavigation } from '../../navigation/hooks';
-import { GapV } from '../../theme';
+import { GapV, theme } from '../../theme';
 import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
 import { SearchBar } from './components/SearchBar';
 
@@ -56,7 +56,7 @@ export function SessionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
   band: { height: 150, backgroundColor: BAND_COLOR },
   empty: { margin: 15, fontSize: 16, color: '#727884', textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { z } from 'zod';
@@ -36,6 +37,9 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
     resolver: zodResolver(validationShema),
     mode: 'all',
   });
+
+  // The focus ring is drawn on the whole message box rather than the line inside it.
+  const [messageFocused, setMessageFocused] = useState(false);
 
   // A send attempt counts as touching every field.
   const messageFor = (field: 'fullName' | 'email') =>
@@ -89,12 +93,16 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         control={control}
         name="message"
         render={({ field: { value, onChange, onBlur } }) => (
-          <View style={styles.box}>
+          <View style={[styles.box, messageFocused && styles.boxFocused]}>
             <TextInput
               style={styles.message}
               value={value}
               onChangeText={onChange}
-              onBlur={onBlur}
+              onFocus={() => setMessageFocused(true)}
+              onBlur={() => {
+                setMessageFocused(false);
+                onBlur();
+              }}
               placeholder="Enter your message"
               placeholderTextColor={BOX_COLOR}
               accessibilityLabel="Message"
@@ -109,6 +117,14 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 200, borderWidth: 1, borderColor: BOX_COLOR, borderRadius: 8 },
-  message: { fontSize: 16, color: BOX_COLOR, paddingHorizontal: 15, paddingVertical: 12 },
+  box: { height: 200, borderWidth: 1, borderColor: BOX_COLOR, borderRadius: 8, padding: 1 },
+  boxFocused: { borderWidth: 2, padding: 0 },
+  message: {
+    fontSize: 16,
+    color: BOX_COLOR,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Search } from '../../../icons';
@@ -11,13 +12,17 @@ const TEXT_COLOR = '#CACACA';
 
 /** The FAQ's question search pill. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  // The focus ring is drawn around the pill rather than the bare input inside it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, focused && styles.focused]}>
       <Search />
       <TextInput
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder="Ask a question"
         placeholderTextColor={TEXT_COLOR}
         accessibilityLabel="Ask a question"
@@ -36,6 +41,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: TEXT_COLOR, marginLeft: 10 },
+  focused: { borderColor: '#3B80B8' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: TEXT_COLOR,
+    marginLeft: 10,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

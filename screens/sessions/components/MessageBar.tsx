@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Attachment, Send } from '../../../icons';
@@ -15,6 +16,8 @@ const hitSlop = { top: 14, bottom: 14, left: 14, right: 14 };
 
 /** The bar at the foot of both chats: attach, type, send. */
 export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
+  // The focus ring is drawn around the whole pill rather than the bare input inside it.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.bar}>
       {/* Attaching has nowhere to go yet, so the control is shown but disabled. */}
@@ -27,11 +30,13 @@ export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
         <Attachment />
       </Pressable>
       <GapH />
-      <View style={styles.pill}>
+      <View style={[styles.pill, focused && styles.focused]}>
         <TextInput
           style={styles.input}
           value={value}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="Type a message..."
           placeholderTextColor={TEXT_COLOR}
           accessibilityLabel="Message"
@@ -73,7 +78,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#E3EEF7',
     borderRadius: 64,
-    paddingLeft: 20,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingLeft: 18,
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: TEXT_COLOR, marginRight: 10 },
+  focused: { borderColor: '#3B80B8' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: TEXT_COLOR,
+    marginRight: 10,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

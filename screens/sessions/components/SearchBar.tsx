@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Search } from '../../../icons';
@@ -12,8 +13,10 @@ const TEXT_COLOR = '#CACACA';
 
 /** The session list's search pill, sitting in the header band. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  // The focus ring is drawn around the pill rather than the bare input inside it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, focused && styles.focused]}>
       <GapH />
       <Search />
       <GapH small />
@@ -21,6 +24,8 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder="Search"
         placeholderTextColor={TEXT_COLOR}
         accessibilityLabel="Search sessions"
@@ -42,6 +47,17 @@ const styles = StyleSheet.create({
     backgroundColor: '#FAFAFA',
     flexDirection: 'row',
     alignItems: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: TEXT_COLOR, marginRight: 15 },
+  focused: { borderColor: '#3B80B8' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: TEXT_COLOR,
+    marginRight: 15,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
