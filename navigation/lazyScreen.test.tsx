@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { act, render, screen, userEvent } from '../test/render';
+import { lazyScreen } from './lazyScreen';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text>Pressed {count}</Text>
+    </Pressable>
+  );
+}
+
+function deferred() {
+  let resolve!: (component: typeof Counter) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<typeof Counter>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('lazyScreen', () => {
+  it('draws a preloaded screen on its very first render', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Counter));
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
+  });
+
+  it('shows a screen mounted before its code arrives, and keeps its state afterwards', async () => {
+    const load = deferred();
+    const Screen = lazyScreen(() => load.promise);
+    render(<Screen />);
+    expect(screen.queryByText('Pressed 0')).toBeNull();
+    await act(async () => load.resolve(Counter));
+    await userEvent.press(screen.getByRole('button'));
+    // Finishing the load later must not swap the tree and reset the count.
+    screen.rerender(<Screen />);
+    expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
+  });
+
+  it('tries again after a failed load, and preload never rejects', async () => {
+    const first = deferred();
+    const loads = [first.promise, Promise.resolve(Counter)];
+    const load = jest.fn(() => loads.shift()!);
+    const Screen = lazyScreen(load);
+    const failed = Screen.preload();
+    first.reject(new Error('offline'));
+    await expect(failed).resolves.toBeUndefined();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Screen />);
+    expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
+  });
+});
