@@ -24,11 +24,10 @@ export function TitleHeader({ title, onBack, color = theme.colors.grey }: TitleH
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { zIndex: 1 },
+  // The arrow floats at the left so the title centres across the whole row and sets its height.
+  arrow: { position: 'absolute', left: 0, zIndex: 1 },
   title: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+    flex: 1,
     textAlign: 'center',
     fontSize: 25,
     fontWeight: 'bold',
