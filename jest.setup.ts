@@ -47,3 +47,15 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// The kit's icon font loads asynchronously and re-renders the icon after a test has ended. The
+// stand-in draws at once, as an empty text tagged with the icon's name ("icon-eye-outline").
+type MockIconProps = ReactNativeModule.TextProps & { name: string };
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  function MaterialCommunityIcons({ name, testID, ...rest }: MockIconProps) {
+    return createElement(Text, { ...rest, testID: testID ?? `icon-${name}` });
+  }
+  return { __esModule: true, default: MaterialCommunityIcons };
+});
