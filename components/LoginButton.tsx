@@ -17,7 +17,7 @@ export function LoginButton({ title, icon, onPress, loading = false }: LoginButt
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
