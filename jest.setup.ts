@@ -50,12 +50,16 @@ jest.mock('react-native-pager-view', () => {
 
 // The kit's icon font loads asynchronously and re-renders the icon after a test has ended. The
 // stand-in draws at once, as an empty text tagged with the icon's name ("icon-eye-outline").
-type MockIconProps = ReactNativeModule.TextProps & { name: string };
+type MockIconProps = ReactNativeModule.TextProps & { name: string; size?: number; color?: string };
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  function MaterialCommunityIcons({ name, testID, ...rest }: MockIconProps) {
-    return createElement(Text, { ...rest, testID: testID ?? `icon-${name}` });
+  function MaterialCommunityIcons({ name, size, color, style, testID, ...rest }: MockIconProps) {
+    return createElement(Text, {
+      ...rest,
+      style: [{ fontSize: size, color }, style],
+      testID: testID ?? `icon-${name}`,
+    });
   }
   return { __esModule: true, default: MaterialCommunityIcons };
 });
