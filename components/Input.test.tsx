@@ -55,7 +55,7 @@ describe('Input', () => {
       const { unmount } = renderWithProviders(
         <Input label="Email" onChange={jest.fn()} helper={helper} />,
       );
-      const count = screen.root.findAll((node) => node.type === 'Text').length;
+      const count = screen.root.findAll((node: { type: unknown }) => node.type === 'Text').length;
       unmount();
       return count;
     };

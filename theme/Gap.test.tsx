@@ -23,7 +23,9 @@ const RULES: { flags: string; props: GapProps; size: number }[] = [
 function showGap(ui: ReactElement) {
   const { unmount } = renderWithProviders(<View testID="holder">{ui}</View>);
   const holder = screen.getByTestId('holder');
-  const [box] = holder.findAll((node) => typeof node.type === 'string' && node !== holder);
+  const [box] = holder.findAll(
+    (node: { type: unknown }) => typeof node.type === 'string' && node !== holder,
+  );
   return { box, unmount };
 }
 
