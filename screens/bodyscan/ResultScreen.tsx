@@ -65,6 +65,8 @@ export function ResultScreen() {
         renderItem={({ item }) => renderList(item)}
         ItemSeparatorComponent={Divider}
         initialNumToRender={DATA.length}
+        // The rows hold nothing to press, so the list itself takes the focus for keyboard scrolling.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />
