@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
+import { KitIcon } from '../components/KitIcon';
 import { MainStack } from '../navigation/MainStack';
 import { theme } from '../theme';
 
+// Kit icons are decoration inside named controls: keep them away from screen readers.
+const KIT_SETTINGS = { icon: KitIcon };
+
 export function RootNavigation() {
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={KIT_SETTINGS}>
       <NavigationContainer>
         <MainStack />
       </NavigationContainer>

@@ -1,0 +1,33 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { PaperProvider } from 'react-native-paper';
+
+type KitIconProps = Parameters<
+  NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>
+>[0];
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * The kit's icon font, drawn as the kit draws it but hidden from screen readers on every platform:
+ * each kit icon sits inside a control that carries its own name, and on web the kit's own icon is
+ * an unnamed image that readers announce.
+ */
+export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name as GlyphName}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
+      aria-hidden
+      pointerEvents="none"
+      selectable={false}
+      style={{
+        transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
+        lineHeight: size,
+        backgroundColor: 'transparent',
+      }}
+    />
+  );
+}
