@@ -44,7 +44,17 @@ export function InputWithIcon({
         accessibilityLabel={label ?? placeholder}
         left={
           icon ? (
-            <TextInput.Icon icon={icon} color={iconColor ?? 'black'} forceTextInputFocus={false} />
+            // Only a picture: the kit draws it as a button, so keep it out of readers and tab order.
+            <TextInput.Icon
+              icon={icon}
+              color={iconColor ?? 'black'}
+              forceTextInputFocus={false}
+              accessible={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              focusable={false}
+            />
           ) : undefined
         }
         right={

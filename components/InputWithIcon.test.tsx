@@ -1,0 +1,47 @@
+import { fireEvent, renderWithProviders, screen } from '../test/render';
+import { theme } from '../theme';
+import { InputWithIcon } from './InputWithIcon';
+
+// The kit animates the floating label; held timers keep that out of the results.
+jest.useFakeTimers();
+
+const icon = (name: string) =>
+  screen.queryByTestId(`icon-${name}`, { includeHiddenElements: true });
+
+describe('InputWithIcon', () => {
+  it.each([
+    ['the given colour', '#3B80B8', '#3B80B8'],
+    ['black without one', undefined, 'black'],
+  ])('draws its left icon in %s, as a picture only', (_case, iconColor, drawn) => {
+    renderWithProviders(
+      <InputWithIcon label="Search" icon="magnify" iconColor={iconColor} onChange={jest.fn()} />,
+    );
+    expect(icon('magnify')).toHaveStyle({ color: drawn });
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+  });
+
+  it('always shows `value`, whatever is typed', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<InputWithIcon label="Search" value="suits" onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'suits and dresses');
+    expect(onChange).toHaveBeenCalledWith('suits and dresses');
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('suits');
+  });
+
+  it('toggles a secure text with an eye in the accent colour and ignores a right icon', () => {
+    renderWithProviders(
+      <InputWithIcon
+        label="Password"
+        secure
+        rightIcon="close"
+        rightIconPress={jest.fn()}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(icon('close')).not.toBeOnTheScreen();
+    expect(icon('eye-off-outline')).toHaveStyle({ color: theme.colors.primaryAccent });
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    expect(icon('eye-outline')).toBeOnTheScreen();
+  });
+});
