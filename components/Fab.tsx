@@ -26,6 +26,15 @@ export function Fab({
   bottomRight,
   accessibilityLabel,
 }: FabProps) {
+  // A hidden button shrinks to nothing but stays mounted: keep readers and the tab order off it.
+  const hiddenProps = visible
+    ? {}
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
+        focusable: false,
+      };
   return (
     <FAB
       label={title}
@@ -38,6 +47,7 @@ export function Fab({
       disabled={loading}
       accessibilityLabel={accessibilityLabel ?? title}
       style={[styles.fab, bottomRight && styles.bottomRight]}
+      {...hiddenProps}
     />
   );
 }
