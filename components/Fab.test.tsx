@@ -23,7 +23,7 @@ describe('Fab', () => {
     [
       'in the bottom right corner',
       true,
-      { margin: 10, position: 'absolute', bottom: 20, right: 10 },
+      { margin: 10, position: 'absolute' as const, bottom: 20, right: 10 },
     ],
   ])('sits %s', (_case, bottomRight, placement) => {
     renderWithProviders(<Fab title="New order" icon="plus" bottomRight={bottomRight} />);
