@@ -11,6 +11,11 @@ import {
 } from '../../test/render';
 import { CheckoutConfirmScreen } from './CheckoutConfirmScreen';
 
+// The tab screens run animations (the tracking screen's progress line among them) that would
+// otherwise keep ticking after a test ends; a fake clock lets each test finish them.
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
 describe('confirmation', () => {
   it('shows its own fixed total, not the summary one', () => {
     renderScreen(CheckoutConfirmScreen);
@@ -34,13 +39,6 @@ describe('confirmation', () => {
 });
 
 describe('"View All Orders" in the real tab bar', () => {
-  // The tracking screen animates its progress line; fake timers let each test finish it.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   async function openConfirmation() {
     const utils = renderWithNavigation(<TabsNavigation />);
     await waitFor(() => expect(utils.currentRoute()).toBe('HomeScreen'));

@@ -1,10 +1,76 @@
-import { Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen is built.
+import { icons, Panel, TitleHeader } from '../../components';
+import { STEPPER_LABELS } from '../../data';
+import { useOrderNavigation } from '../../navigation/hooks';
+import { GapH, GapV, theme } from '../../theme';
+import { StageIndicator } from './components/StageIndicator';
+
+// The sample order is shipped; the position is fixed, not read from any status text.
+const CURRENT_STAGE = 3;
+
+const ORDER_DETAILS = [
+  ['Delivery Data', 'May 05 2024, 2:50'],
+  ['Tracking ID', '#TRK30627345910'],
+] as const;
+
 export function TrackOrderScreen() {
+  const navigation = useOrderNavigation();
+  const { top } = useSafeAreaInsets();
+
+  const handleBack = () => navigation.goBack();
+
   return (
-    <View>
-      <Text>TrackOrderScreen</Text>
+    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+      <TitleHeader title="Track Order" onBack={handleBack} />
+      <GapV />
+      <Text>Order Details</Text>
+      <GapV small />
+      <Panel style={styles.details}>
+        {ORDER_DETAILS.map(([key, value], index) => (
+          <View key={key} style={[styles.detailRow, index > 0 && styles.detailGap]}>
+            <Text style={styles.key}>{key}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </Panel>
+      <GapV />
+      <View style={styles.item}>
+        <Image source={icons.customSuit} style={styles.picture} accessibilityIgnoresInvertColors />
+        <GapH />
+        <View>
+          <Text style={styles.itemTitle}>Custom suit</Text>
+          <Text style={styles.itemDetails}>Comfort stretch, Basic</Text>
+          <Text style={styles.price}>$314</Text>
+        </View>
+      </View>
+      <GapV />
+      <View style={styles.divider} />
+      <GapV />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Overall Status
+      </Text>
+      <StageIndicator labels={STEPPER_LABELS} currentPosition={CURRENT_STAGE} />
+      <GapV xL />
+      <GapV xL />
+      <GapV xL />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: 15 },
+  details: { padding: 15 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  detailGap: { marginTop: 10 },
+  key: { fontSize: 14, color: '#797979' },
+  value: { fontSize: 14, color: theme.colors.grey },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 100, height: 100, borderRadius: 8 },
+  itemTitle: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
+  itemDetails: { fontSize: 14, color: '#797979' },
+  price: { fontSize: 16, fontWeight: 'bold', color: '#04CE00' },
+  divider: { borderWidth: 2, borderColor: '#ECF4FA', borderRadius: 8 },
+  heading: { fontSize: 18, fontWeight: '500', color: theme.colors.grey },
+});

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { icons, type ImageKey, PANEL_COLOR } from '../../../components';
+import { RightArrow } from '../../../icons';
+import { GapH, theme } from '../../../theme';
+
+export const DOT_GREEN = '#30DA60';
+export const DOT_RED = '#E5524D';
+
+/** Green only for these exact words; any other status, or another letter case, is red. */
+export function statusDotColor(status: string): string {
+  return status === 'Shipped' || status === 'Completed' ? DOT_GREEN : DOT_RED;
+}
+
+export type OrderContainerProps = {
+  image: ImageKey;
+  trackingId: string;
+  status: string;
+  date: string;
+  onPress?: () => void;
+};
+
+/**
+ * One order card. Only a card with an action is a button and shows the chevron; the others are
+ * plain summaries, so nothing invites a press that leads nowhere.
+ */
+export function OrderContainer({ image, trackingId, status, date, onPress }: OrderContainerProps) {
+  const content: ReactNode = (
+    <>
+      <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
+      <GapH />
+      <View style={styles.text}>
+        <Text style={styles.trackingId}>{trackingId}</Text>
+        <View style={styles.statusRow}>
+          <View
+            style={[styles.dot, { backgroundColor: statusDotColor(status) }]}
+            testID="status-dot"
+          />
+          <GapH small />
+          <Text style={styles.status}>{status}</Text>
+          <GapH />
+          <Text style={styles.date}>{date}</Text>
+        </View>
+      </View>
+    </>
+  );
+  const label = `Order ${trackingId}, ${status}, ${date}`;
+
+  if (!onPress) {
+    return (
+      <View style={styles.card} accessible accessibilityLabel={label}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint="Opens the order's tracking"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {content}
+      <View style={styles.arrow}>
+        <RightArrow />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PANEL_COLOR,
+    borderRadius: 8,
+  },
+  pressed: { opacity: 0.7 },
+  picture: { width: 84, height: 84, borderRadius: 8 },
+  text: { flexShrink: 1, paddingRight: 28 },
+  trackingId: { fontSize: 16, fontWeight: '500', color: '#313030' },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  status: { fontSize: 14, fontWeight: 'bold', color: theme.colors.grey },
+  date: { fontSize: 14, color: '#A2A2A2' },
+  arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,90 @@
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import StepIndicator from 'react-native-step-indicator';
+
+import { theme } from '../../../theme';
+
+const DONE = '#3B80B8';
+const PENDING = '#E3EEF7';
+
+type StepIndicatorStyles = NonNullable<ComponentProps<typeof StepIndicator>['customStyles']>;
+
+const STEP_STYLES: StepIndicatorStyles = {
+  stepIndicatorFinishedColor: DONE,
+  stepIndicatorCurrentColor: DONE,
+  stepIndicatorUnFinishedColor: PENDING,
+  stepStrokeFinishedColor: DONE,
+  stepStrokeCurrentColor: DONE,
+  stepStrokeUnFinishedColor: PENDING,
+  separatorFinishedColor: DONE,
+  separatorUnFinishedColor: PENDING,
+  labelColor: theme.colors.grey,
+  currentStepLabelColor: theme.colors.grey,
+  labelAlign: 'flex-start',
+  labelSize: 15,
+  stepIndicatorSize: 28,
+  currentStepIndicatorSize: 36,
+  currentStepStrokeWidth: 3,
+  stepIndicatorLabelFinishedColor: '#FFFFFF',
+  stepIndicatorLabelCurrentColor: '#FFFFFF',
+  stepIndicatorLabelUnFinishedColor: theme.colors.grey,
+  stepIndicatorLabelFontSize: 13,
+  currentStepIndicatorLabelFontSize: 14,
+};
+
+export type StageStatus = 'finished' | 'current' | 'still to come';
+
+export function stageStatus(position: number, currentPosition: number): StageStatus {
+  if (position < currentPosition) return 'finished';
+  if (position === currentPosition) return 'current';
+  return 'still to come';
+}
+
+// The library's steps and labels are untitled touchables; keep them out of the tab order and
+// away from screen readers, which get one described item per stage instead.
+const hiddenFromAssistiveTech =
+  Platform.OS === 'web'
+    ? ({ inert: true, 'aria-hidden': true } as object)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
+export type StageIndicatorProps = {
+  labels: readonly string[];
+  currentPosition: number;
+};
+
+/** The vertical step indicator, with each stage spoken as its name, place and progress. */
+export function StageIndicator({ labels, currentPosition }: StageIndicatorProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.box} {...hiddenFromAssistiveTech}>
+        <StepIndicator
+          direction="vertical"
+          labels={[...labels]}
+          stepCount={labels.length}
+          currentPosition={currentPosition}
+          customStyles={STEP_STYLES}
+        />
+      </View>
+      {/* One item per step, laid over it, so a reader's focus frames the stage it describes. */}
+      <View style={StyleSheet.absoluteFill} role="list" accessibilityLabel="Order stages">
+        {labels.map((label, position) => (
+          <View
+            key={label}
+            role="listitem"
+            accessible
+            accessibilityLabel={`Step ${position + 1} of ${labels.length}, ${label}, ${stageStatus(position, currentPosition)}`}
+            style={styles.stage}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  stage: { flex: 1 },
+});
