@@ -26,5 +26,6 @@ export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', top: -30 },
-  label: { position: 'absolute', bottom: -30, color: '#5D646D', fontSize: 11 },
+  // Lines the label up with the labels of the other tabs.
+  label: { position: 'absolute', bottom: -14, color: '#5D646D', fontSize: 11 },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Panel } from '../../components/Panel';
@@ -23,10 +24,11 @@ function ChipRow({ labels }: { labels: string[] }) {
 
 export function FilterScreen() {
   const navigation = useHomeNavigation();
+  const { top } = useSafeAreaInsets();
   const handleClose = () => navigation.goBack();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: mgM + top }]}>
       <FocusedStatusBar />
       <View style={styles.header}>
         <View style={styles.row}>

@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
@@ -20,11 +21,15 @@ const noAction = () => {};
 
 export function HomeScreen() {
   const navigation = useHomeNavigation();
+  const { top } = useSafeAreaInsets();
   const navigateToTailorDetailScreen = () => navigation.navigate('TailorDetailScreen');
   const navigateToFilterScreen = () => navigation.navigate('FilterScreen');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: mgM + top }]}
+    >
       <FocusedStatusBar />
       <View style={styles.greeting}>
         <View style={styles.row}>

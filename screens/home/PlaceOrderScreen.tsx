@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
@@ -20,13 +21,19 @@ const PICKERS = [
 
 export function PlaceOrderScreen() {
   const navigation = useHomeNavigation();
+  const { top } = useSafeAreaInsets();
   const handleBack = () => navigation.goBack();
   const navigateToCheckoutSummaryScreen = () => navigation.navigate('CheckoutSummaryScreen');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: mgM + top }]}
+    >
       <FocusedStatusBar />
       <TitleHeader title="Place Order" onBack={handleBack} />
+      {/* The title stands taller than the arrow row it is centred over. */}
+      <GapV small />
       {PICKERS.map(({ heading, placeholder }) => (
         <View key={heading}>
           <GapV />

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/BackButton';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
@@ -15,7 +16,8 @@ import { TailorProfileScreen } from './TailorProfileScreen';
 import { TailorServicesContainer } from './TailorServicesContainer';
 
 const SLIDES: readonly ImageSourcePropType[] = [icons.carousal1, icons.carousal2];
-const CAROUSEL_HEIGHT = 240;
+// The carousel pictures are drawn 16:9.
+const SLIDE_RATIO = 9 / 16;
 const SELECTED = '#3572A3';
 const PALE = '#C4DCEF';
 
@@ -27,6 +29,7 @@ const PAGES = [
 
 export function TailorDetailScreen() {
   const navigation = useHomeNavigation();
+  const { top } = useSafeAreaInsets();
   // Read once: the carousel keeps the width it was built with.
   const [width] = useState(() => Dimensions.get('window').width);
   const [selectedPage, setSelectedPage] = useState<number | undefined>(undefined);
@@ -43,7 +46,7 @@ export function TailorDetailScreen() {
   const renderSlide = (image: ImageSourcePropType) => (
     <Image
       source={image}
-      style={[styles.slide, { width }]}
+      style={{ width, height: width * SLIDE_RATIO }}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
     />
@@ -54,7 +57,7 @@ export function TailorDetailScreen() {
       <FocusedStatusBar />
       <View>
         <Carousel data={SLIDES} renderItem={renderSlide} width={width} />
-        <View style={styles.overlay}>
+        <View style={[styles.overlay, { top: 10 + top }]}>
           <BackButton color="white" onPress={handleBack} />
           <View style={styles.row}>
             <Share />
@@ -125,10 +128,8 @@ export function TailorDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  slide: { height: CAROUSEL_HEIGHT },
   overlay: {
     position: 'absolute',
-    top: 10,
     left: '2.5%',
     width: '95%',
     paddingHorizontal: 10,

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
@@ -33,10 +34,14 @@ const noAction = () => {};
 
 export function TailorServiceScreen() {
   const navigation = useHomeNavigation();
+  const { top } = useSafeAreaInsets();
   const navigateToPlaceOrderScreen = () => navigation.navigate('PlaceOrderScreen');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: mgM + top }]}
+    >
       <FocusedStatusBar />
       <Panel style={styles.box}>
         <TailorHeader chipIcon />

@@ -82,6 +82,8 @@ export function DropDownPicker({
         searchable={searchable}
         searchPlaceholder="Search..."
         listMode="MODAL"
+        // The list opens in a sheet, so there is no direction to measure for.
+        dropDownDirection="BOTTOM"
         modalAnimationType="slide"
         stickyHeader
         ListEmptyComponent={EmptyList}

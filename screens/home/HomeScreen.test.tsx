@@ -1,0 +1,82 @@
+import { renderScreen, screen, userEvent } from '../../test/render';
+import { HomeScreen } from './HomeScreen';
+
+async function renderHome() {
+  const utils = renderScreen(HomeScreen, {
+    name: 'HomeScreen',
+    routes: ['TailorDetailScreen', 'FilterScreen'],
+  });
+  return utils;
+}
+
+function card(name: string | RegExp, index = 0) {
+  return screen.getAllByRole('button', { name })[index];
+}
+
+describe('HomeScreen', () => {
+  it('greets the customer and shows the four sections', async () => {
+    await renderHome();
+    expect(screen.getByText('Hello!')).toBeOnTheScreen();
+    expect(screen.getByText('John Doe')).toBeOnTheScreen();
+    for (const title of ['Trending', 'On Sale', 'Top Rated Products', 'Tailors Near You']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+    expect(screen.getAllByRole('button', { name: 'See All' })).toHaveLength(4);
+    for (const tile of ['Dress', 'Suits', 'Agbada', 'Kaftan']) {
+      expect(screen.getByText(tile)).toBeOnTheScreen();
+    }
+  });
+
+  it('shows ratings and review counts exactly as given', async () => {
+    await renderHome();
+    // Rating 5 stays a bare digit; 4.8 keeps its decimal; 28 reviews show in parentheses.
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(screen.getByText('4.8')).toBeOnTheScreen();
+    expect(screen.getByText('(28)')).toBeOnTheScreen();
+    expect(screen.getAllByText('4.3')).toHaveLength(4);
+    expect(screen.getAllByText('(228)')).toHaveLength(5);
+    expect(screen.getByText('The Crosscut Grey Suit')).toBeOnTheScreen();
+    expect(screen.getByText('The "Justin 6" Suit')).toBeOnTheScreen();
+    expect(screen.getByText('$3,400.00 - $2,999.00')).toBeOnTheScreen();
+    expect(screen.getByText('$680.00')).toBeOnTheScreen();
+    expect(screen.getAllByText('Mesa, New Jersey')).toHaveLength(2);
+  });
+
+  it('strikes through only the old price of a sale card', async () => {
+    await renderHome();
+    const oldPrice = screen.getByText('$700.00');
+    const newPrice = screen.getByText('$599.00');
+    expect(oldPrice).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(newPrice).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('$700.00 - $599.00')).toBeOnTheScreen();
+  });
+
+  it('opens the tailor detail from the first tailor card', async () => {
+    const { currentRoute } = await renderHome();
+    await userEvent.setup().press(card(/Lida Perrow/));
+    expect(currentRoute()).toBe('TailorDetailScreen');
+  });
+
+  it('lets the heart on a tailor card take its own press', async () => {
+    const { currentRoute } = await renderHome();
+    const hearts = screen.getAllByRole('button', { name: 'Add to favourites' });
+    expect(hearts).toHaveLength(6);
+    // The tailor cards are the last two on the page.
+    await userEvent.setup().press(hearts[4]);
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+
+  it('keeps typed search text in the field and leaves the page as it was', async () => {
+    await renderHome();
+    const search = screen.getByLabelText('Search');
+    await userEvent.setup().type(search, 'suit');
+    expect(search).toHaveDisplayValue('suit');
+    expect(screen.getByText('Wooven Square Agbada')).toBeOnTheScreen();
+  });
+
+  it('opens the filters from the filter icon', async () => {
+    const { currentRoute } = await renderHome();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Filters' }));
+    expect(currentRoute()).toBe('FilterScreen');
+  });
+});

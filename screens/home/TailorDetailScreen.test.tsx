@@ -1,0 +1,105 @@
+import { act, fireEvent, renderScreen, screen, userEvent } from '../../test/render';
+import { TailorDetailScreen } from './TailorDetailScreen';
+
+async function renderDetail() {
+  const utils = renderScreen(TailorDetailScreen, {
+    name: 'TailorDetailScreen',
+    routes: ['TailorServiceScreen'],
+    below: ['HomeScreen'],
+  });
+  return utils;
+}
+
+/** What the page view reports once a swipe comes to rest. */
+function swipeTo(position: number) {
+  fireEvent(screen.getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position } });
+}
+
+function selectedPage() {
+  const profile = screen.getByRole('tab', { name: 'Profile' });
+  const product = screen.getByRole('tab', { name: 'Product' });
+  const bars = [
+    screen.getByRole('button', { name: 'Profile indicator' }),
+    screen.getByRole('button', { name: 'Product indicator' }),
+  ];
+  const labels = [profile, product].map((tab) => tab.props.accessibilityState?.selected);
+  expect(bars.map((bar) => bar.props.accessibilityState?.selected)).toEqual(labels);
+  return labels.indexOf(true) === -1 ? undefined : labels.indexOf(true);
+}
+
+describe('TailorDetailScreen page switch', () => {
+  it('does nothing before the page view first reports a page', async () => {
+    await renderDetail();
+    expect(selectedPage()).toBeUndefined();
+    for (const name of ['Profile', 'Product']) {
+      fireEvent.press(screen.getByRole('tab', { name }));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Product indicator' }));
+    expect(selectedPage()).toBeUndefined();
+  });
+
+  it('follows a swipe to either page', async () => {
+    await renderDetail();
+    swipeTo(1);
+    expect(selectedPage()).toBe(1);
+    swipeTo(0);
+    expect(selectedPage()).toBe(0);
+  });
+
+  it.each([
+    ['tab', 'Profile'],
+    ['tab', 'Product'],
+    ['button', 'Profile indicator'],
+    ['button', 'Product indicator'],
+  ] as const)('%s %s always moves to the other page', async (role, name) => {
+    await renderDetail();
+    swipeTo(0);
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect(selectedPage()).toBe(1);
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect(selectedPage()).toBe(0);
+  });
+
+  it('opens the service from its product card only', async () => {
+    const { currentRoute } = await renderDetail();
+    expect(screen.queryByRole('button', { name: /Custom Suit/ })).not.toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: /Wedding Dress Alteration/ }));
+    expect(currentRoute()).toBe('TailorServiceScreen');
+  });
+
+  it('goes back from the arrow over the carousel', async () => {
+    const { currentRoute } = await renderDetail();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+});
+
+describe('TailorDetailScreen carousel', () => {
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const shown = () =>
+    screen
+      .getAllByRole('image', { name: /^Picture \d of 2$/ })
+      .map((slide) => slide.props.accessibilityLabel);
+
+  it('waits 500 ms, then moves every 3000 ms and loops back to the first picture', async () => {
+    jest.useFakeTimers();
+    await renderDetail();
+    try {
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      advance(3499);
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      advance(1);
+      expect(shown()).toEqual(['Picture 2 of 2']);
+      advance(2999);
+      expect(shown()).toEqual(['Picture 2 of 2']);
+      advance(1);
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      advance(3000);
+      expect(shown()).toEqual(['Picture 2 of 2']);
+    } finally {
+      // Unmount while the fake clock still drives the screen's timers and animations.
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+});
