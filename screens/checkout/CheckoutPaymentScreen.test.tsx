@@ -14,7 +14,7 @@ function renderPayment() {
 const payNow = () => screen.getByRole('button', { name: 'Pay Now' });
 const pick = (method: string) => fireEvent.press(screen.getByRole('radio', { name: method }));
 const checkedMethods = () =>
-  METHODS.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('payment method selection', () => {
   it('starts with nothing picked and "Pay Now" doing nothing', () => {

@@ -15,7 +15,7 @@ function SectionRow({ title }: { title: string }) {
         {title}
       </Text>
       {/* Every order is already listed here, so there is no longer list to open yet. */}
-      <Pressable accessibilityRole="button" accessibilityState={{ disabled: true }} disabled>
+      <Pressable accessibilityRole="button" aria-disabled disabled>
         <Text style={[styles.heading, styles.seeAll]}>See all</Text>
       </Pressable>
     </View>

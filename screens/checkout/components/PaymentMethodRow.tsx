@@ -19,7 +19,7 @@ export function PaymentMethodRow({ icon, label, selected, onSelect }: PaymentMet
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
