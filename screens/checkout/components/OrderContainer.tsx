@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 8 },
   name: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
   details: { fontSize: 14, color: '#6E6E6E' },
-  price: { fontSize: 16, fontWeight: 'bold', color: theme.colors.primary },
+  price: { fontSize: 16, fontWeight: 'bold', color: theme.colors.heading },
   remove: { position: 'absolute', top: 12, right: 12 },
   stepper: {
     position: 'absolute',
