@@ -16,7 +16,7 @@ export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
       accessible
       accessibilityRole="button"
       accessibilityLabel={LABEL}
-      accessibilityState={{ disabled: true }}
+      aria-disabled
     >
       <BodyScanIcon />
       <Text style={styles.label}>{LABEL}</Text>

@@ -15,15 +15,15 @@ function swipeTo(position: number) {
   fireEvent(screen.getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position } });
 }
 
+/** The page the labels and bars show as selected; they must agree. */
 function selectedPage() {
-  const profile = screen.getByRole('tab', { name: 'Profile' });
-  const product = screen.getByRole('tab', { name: 'Product' });
-  const bars = [
-    screen.getByRole('button', { name: 'Profile indicator' }),
-    screen.getByRole('button', { name: 'Product indicator' }),
-  ];
-  const labels = [profile, product].map((tab) => tab.props.accessibilityState?.selected);
-  expect(bars.map((bar) => bar.props.accessibilityState?.selected)).toEqual(labels);
+  const labels = ['Profile', 'Product'].map(
+    (name) => screen.queryByRole('tab', { name, selected: true }) !== null,
+  );
+  const bars = ['Profile indicator', 'Product indicator'].map(
+    (name) => screen.queryByRole('button', { name, selected: true }) !== null,
+  );
+  expect(bars).toEqual(labels);
   return labels.indexOf(true) === -1 ? undefined : labels.indexOf(true);
 }
 

@@ -58,8 +58,11 @@ export function TailorDetailScreen() {
       <View>
         <Carousel data={SLIDES} renderItem={renderSlide} width={width} />
         <View style={[styles.overlay, { top: 10 + top }]}>
-          <BackButton color="white" onPress={handleBack} />
-          <View style={styles.row}>
+          {/* A soft backing keeps the white icons legible on pale pictures. */}
+          <View style={styles.backing}>
+            <BackButton color="white" onPress={handleBack} />
+          </View>
+          <View style={[styles.row, styles.backing]}>
             <Share />
             <GapH />
             <Heart color="white" height={16} width={19} />
@@ -78,7 +81,7 @@ export function TailorDetailScreen() {
             ) : null}
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{ selected: selectedPage === index }}
+              aria-selected={selectedPage === index}
               onPress={switchPage}
               hitSlop={8}
             >
@@ -98,7 +101,7 @@ export function TailorDetailScreen() {
               key={bar}
               accessibilityRole="button"
               accessibilityLabel={bar}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={switchPage}
               hitSlop={{ top: 12, bottom: 12 }}
               style={[
@@ -138,6 +141,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  backing: {
+    minWidth: 34,
+    height: 34,
+    paddingHorizontal: 10,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.28)',
+  },
   labels: { flexDirection: 'row', justifyContent: 'center' },
   label: { fontSize: 18, fontWeight: 'bold' },
   // Borders alone give a bar its thickness, so the selected one stands out thicker.

@@ -93,7 +93,7 @@ export function DropDownPicker({
         props={{
           accessibilityRole: 'button',
           accessibilityLabel: accessibilityLabel ?? placeholder,
-          accessibilityState: { expanded: open },
+          'aria-expanded': open,
         }}
         labelProps={{ numberOfLines: 1 }}
         placeholderStyle={styles.placeholder}
