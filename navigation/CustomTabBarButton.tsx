@@ -1,5 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BodyScanIcon } from '../icons';
 
@@ -14,7 +14,9 @@ export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
     <View
       style={styles.box}
       accessible
-      accessibilityRole="button"
+      // The slot sits among the tabs, so it is a tab (a button on iOS, as the others are there).
+      role={Platform.select({ ios: 'button', default: 'tab' })}
+      aria-selected={false}
       accessibilityLabel={LABEL}
       aria-disabled
     >

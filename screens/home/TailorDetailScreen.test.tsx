@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { act, fireEvent, renderScreen, screen, userEvent } from '../../test/render';
 import { TailorDetailScreen } from './TailorDetailScreen';
 
@@ -20,8 +22,10 @@ function selectedPage() {
   const labels = ['Profile', 'Product'].map(
     (name) => screen.queryByRole('tab', { name, selected: true }) !== null,
   );
+  // A bar shows its page as selected by drawing thicker.
   const bars = ['Profile indicator', 'Product indicator'].map(
-    (name) => screen.queryByRole('button', { name, selected: true }) !== null,
+    (name) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderWidth === 4,
   );
   expect(bars).toEqual(labels);
   return labels.indexOf(true) === -1 ? undefined : labels.indexOf(true);

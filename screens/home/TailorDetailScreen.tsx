@@ -101,7 +101,6 @@ export function TailorDetailScreen() {
               key={bar}
               accessibilityRole="button"
               accessibilityLabel={bar}
-              aria-selected={selected}
               onPress={switchPage}
               hitSlop={{ top: 12, bottom: 12 }}
               style={[

@@ -37,7 +37,9 @@ export function ValueSlider({
       </View>
       <Slider
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
