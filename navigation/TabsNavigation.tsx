@@ -70,7 +70,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     borderTopWidth: 0,
     backgroundColor: '#F6F2F2',
-    paddingVertical: 5,
+    // Both edges spelled out: the library pads the bottom by the safe-area inset, and that
+    // would squeeze the content of a bar that floats clear of the edge anyway.
+    paddingTop: 5,
+    paddingBottom: 5,
   },
   item: { justifyContent: 'center' },
   portrait: { width: 30, height: 30, borderRadius: 15 },
