@@ -1,3 +1,5 @@
+import { DeviceEventEmitter } from 'react-native';
+
 import { act, fireEvent, renderWithNavigation, screen, userEvent } from '../test/render';
 import { TabsNavigation } from './TabsNavigation';
 
@@ -8,7 +10,7 @@ function historyOf(tabs: TabsState, tab: string): string[] {
   return tabs.routes.find((route) => route.name === tab)?.state?.routes.map((r) => r.name) ?? [];
 }
 
-// Tab switches finish on timers of their own; let them run out inside act.
+// The bar's entrance and every tab switch finish on timers of their own; let them run out inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 async function renderTabs() {
@@ -82,5 +84,21 @@ describe('TabsNavigation', () => {
     expect(currentRoute()).toBe('OrderScreen');
     await pressTab('Home, tab, 1 of 5');
     expect(currentRoute()).toBe('TailorDetailScreen');
+  });
+
+  it('hides the bar while the keyboard shows', async () => {
+    const { currentRoute } = await renderTabs();
+    const keyboard = (event: string) => {
+      act(() => DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } }));
+      return settle();
+    };
+    await keyboard('keyboardWillShow');
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Order, tab, 2 of 5' }));
+    expect(currentRoute()).toBe('HomeScreen');
+
+    await keyboard('keyboardWillHide');
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Order, tab, 2 of 5' }));
+    await settle();
+    expect(currentRoute()).toBe('OrderScreen');
   });
 });
