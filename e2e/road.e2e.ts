@@ -14,7 +14,8 @@ test('the whole road: first use, ordering, every tab and every profile entry', a
     if (!SHOTS) return;
     count += 1;
     mkdirSync(SHOTS, { recursive: true });
-    // Let slides, dots and pictures settle before the picture is taken.
+    // Let slides, dots and pictures settle, and drop the focus ring of a field just typed into.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.waitForTimeout(700);
     await page.screenshot({ path: join(SHOTS, `${String(count).padStart(2, '0')}-${screen}.png`) });
   };
