@@ -131,6 +131,9 @@ async function inTabs(page: Page) {
     .catch(() => false);
 }
 
+// Seeds are independent walks: run them side by side.
+test.describe.configure({ mode: 'parallel' });
+
 for (const seed of SEEDS) {
   test(`random walk, seed ${seed}, ${ACTIONS} actions`, async ({ page, problems }) => {
     test.setTimeout(60_000 + ACTIONS * 1_500);
