@@ -40,17 +40,28 @@ export function LoginScreen() {
       <Text style={[styles.text, styles.centred]}>Or Continue with</Text>
       <GapV />
       <View style={styles.socialRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Continue with Facebook">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue with Facebook"
+          hitSlop={SOCIAL_SLOP}
+        >
           <FacebookLogoWhite />
         </Pressable>
         <GapH large />
-        <Pressable accessibilityRole="button" accessibilityLabel="Continue with Google">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue with Google"
+          hitSlop={SOCIAL_SLOP}
+        >
           <GoogleLogoWhite />
         </Pressable>
       </View>
     </ScrollView>
   );
 }
+
+// The logos are 30 × 30; the slop gives each a touch area of 44 × 44.
+const SOCIAL_SLOP = 7;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SKY_BLUE },

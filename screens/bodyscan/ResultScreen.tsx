@@ -46,6 +46,8 @@ export function ResultScreen() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={handleBack}
+        // The row is only as tall as its icons; the slop makes it 44 high to the touch.
+        hitSlop={{ top: 13, bottom: 13 }}
         style={styles.topRow}
       >
         <LeftArrow />

@@ -36,7 +36,8 @@ export function FilterScreen() {
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={handleClose}
-            hitSlop={12}
+            // The cross is 25 × 17: at least 44 × 44 to the touch.
+            hitSlop={{ top: 14, bottom: 14, left: 12, right: 12 }}
           >
             <Cross />
           </Pressable>

@@ -102,7 +102,8 @@ export function TailorDetailScreen() {
               accessibilityRole="button"
               accessibilityLabel={bar}
               onPress={switchPage}
-              hitSlop={{ top: 12, bottom: 12 }}
+              // A bar is 4 to 8 high; the slop makes it at least 44 high to the touch.
+              hitSlop={{ top: 20, bottom: 20 }}
               style={[
                 styles.bar,
                 index === 0 ? styles.leftBar : styles.rightBar,

@@ -11,8 +11,8 @@ export type MessageBarProps = {
 };
 
 const TEXT_COLOR = '#5B5B5B';
-// The icons are small; the slop gives each a touch area of about 44 × 44.
-const hitSlop = { top: 14, bottom: 14, left: 14, right: 14 };
+// The icons are 12 to 19 wide and high; the slop gives each a touch area of at least 44 × 44.
+const hitSlop = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** The bar at the foot of both chats: attach, type, send. */
 export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
