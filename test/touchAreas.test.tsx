@@ -79,6 +79,13 @@ const SCREENS = Object.entries({
 }).filter(([name]) => name.endsWith('Screen')) as [string, ComponentType][];
 
 describe('icon-only controls', () => {
+  // Only the first drawing matters here; entrance animations must not run after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
   it.each(SCREENS)('%s gives each a touch area of at least 44 × 44', (_name, Screen) => {
     renderScreen(Screen, { below: ['Below'] });
     const iconOnly = (screen.root as TestNode).findAll(
