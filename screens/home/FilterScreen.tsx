@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Panel } from '../../components/Panel';
-import { BottomArrow, Cross, Search } from '../../icons';
+import { BottomArrow, Cross } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, mgM, theme } from '../../theme';
+import { SearchBar } from './components/SearchBar';
 import { TagChip } from './components/TagChip';
 import { ValueSlider } from './components/ValueSlider';
 
@@ -50,16 +51,7 @@ export function FilterScreen() {
       </View>
       <GapV />
       <View style={styles.row}>
-        <View style={styles.search}>
-          <GapH small />
-          <Search />
-          <TextInput
-            accessibilityLabel="Search"
-            placeholder="Search"
-            placeholderTextColor={theme.colors.grey}
-            style={styles.input}
-          />
-        </View>
+        <SearchBar style={styles.search} />
         <GapH small />
         <View style={styles.location}>
           <Text style={styles.locationText}>Location</Text>
@@ -93,16 +85,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: '#3A3A3A' },
   clear: { color: '#428ECC' },
-  search: {
-    width: '70%',
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: theme.colors.primary,
-    borderRadius: 8,
-  },
-  input: { flex: 1, height: '100%', paddingHorizontal: 10, fontSize: 15, color: theme.colors.grey },
+  search: { width: '70%' },
   location: {
     flex: 1,
     height: 50,

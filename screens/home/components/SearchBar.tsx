@@ -1,15 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Search } from '../../../icons';
 import { GapH, theme } from '../../../theme';
 
 /**
- * The catalogue's search box. The input keeps its own text; nothing reads it yet, so searching
+ * The catalogue's search box, also used by the filters. The input keeps its own text; nothing reads it yet, so searching
  * does not filter the page.
  */
-export function SearchBar() {
+export function SearchBar({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <GapH small />
       <Search />
       <TextInput

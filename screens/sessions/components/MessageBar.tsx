@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PillInput } from '../../../components/PillInput';
 import { Attachment, Send } from '../../../icons';
 import { GapH } from '../../../theme';
 
@@ -16,8 +16,6 @@ const hitSlop = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** The bar at the foot of both chats: attach, type, send. */
 export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
-  // The focus ring is drawn around the whole pill rather than the bare input inside it.
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.bar}>
       {/* Attaching has nowhere to go yet, so the control is shown but disabled. */}
@@ -30,32 +28,33 @@ export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
         <Attachment />
       </Pressable>
       <GapH />
-      <View style={[styles.pill, focused && styles.focused]}>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder="Type a message..."
-          placeholderTextColor={TEXT_COLOR}
-          accessibilityLabel="Message"
-          returnKeyType="send"
-          onSubmitEditing={onSend}
-          // Keep the keyboard up after sending from the return key.
-          submitBehavior="submit"
-          blurOnSubmit={false}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send message"
-          onPress={onSend}
-          hitSlop={hitSlop}
-        >
-          <Send />
-        </Pressable>
-        <GapH />
-      </View>
+      <PillInput
+        pillStyle={styles.pill}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Type a message..."
+        placeholderTextColor={TEXT_COLOR}
+        accessibilityLabel="Message"
+        returnKeyType="send"
+        onSubmitEditing={onSend}
+        // Keep the keyboard up after sending from the return key.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        after={
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send message"
+              onPress={onSend}
+              hitSlop={hitSlop}
+            >
+              <Send />
+            </Pressable>
+            <GapH />
+          </>
+        }
+      />
     </View>
   );
 }
@@ -74,22 +73,9 @@ const styles = StyleSheet.create({
     width: '95%',
     flexShrink: 1,
     minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: '#E3EEF7',
     borderRadius: 64,
-    borderWidth: 2,
-    borderColor: 'transparent',
     paddingLeft: 18,
   },
-  focused: { borderColor: '#3B80B8' },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontSize: 16,
-    color: TEXT_COLOR,
-    marginRight: 10,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  input: { color: TEXT_COLOR, marginRight: 10 },
 });

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PillInput } from '../../../components/PillInput';
 import { Search } from '../../../icons';
 import { GapH } from '../../../theme';
 
@@ -13,26 +13,25 @@ const TEXT_COLOR = '#CACACA';
 
 /** The session list's search pill, sitting in the header band. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
-  // The focus ring is drawn around the pill rather than the bare input inside it.
-  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.pill, focused && styles.focused]}>
-      <GapH />
-      <Search />
-      <GapH small />
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder="Search"
-        placeholderTextColor={TEXT_COLOR}
-        accessibilityLabel="Search sessions"
-        returnKeyType="search"
-        autoCorrect={false}
-      />
-    </View>
+    <PillInput
+      pillStyle={styles.pill}
+      style={styles.input}
+      before={
+        <>
+          <GapH />
+          <Search />
+          <GapH small />
+        </>
+      }
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Search"
+      placeholderTextColor={TEXT_COLOR}
+      accessibilityLabel="Search sessions"
+      returnKeyType="search"
+      autoCorrect={false}
+    />
   );
 }
 
@@ -45,19 +44,6 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 57,
     backgroundColor: '#FAFAFA',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderColor: 'transparent',
   },
-  focused: { borderColor: '#3B80B8' },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontSize: 16,
-    color: TEXT_COLOR,
-    marginRight: 15,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  input: { color: TEXT_COLOR, marginRight: 15 },
 });

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+export type PillInputProps = TextInputProps & {
+  /** The pill's own look: size, colour, rounding, inner space. */
+  pillStyle?: StyleProp<ViewStyle>;
+  before?: ReactNode;
+  after?: ReactNode;
+};
+
+/** A borderless input inside a pill; the focus ring is drawn around the pill, not the bare input. */
+export function PillInput({
+  pillStyle,
+  style,
+  before,
+  after,
+  onFocus,
+  onBlur,
+  ...rest
+}: PillInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.pill, pillStyle, focused && styles.focused]}>
+      {before}
+      <TextInput
+        style={[styles.input, style]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        {...rest}
+      />
+      {after}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  focused: { borderColor: '#3B80B8' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});
