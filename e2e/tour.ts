@@ -121,7 +121,7 @@ export async function firstUseRoad(page: Page, visit: Visit) {
   await showsTexts(page, ['Head', '23¼', 'Neckline to below buttock line', '16.5']);
   await page.getByRole('radio', { name: 'cm', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'cm', exact: true })).toBeChecked();
-  await showsTexts(page, ['23¼']);
+  await showsTexts(page, ['59.1']);
   await visit('result');
   await button(page, 'Save to Profile').click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
