@@ -56,7 +56,7 @@ test('checkout and orders: pay, see the orders, track one, and find the confirma
   await button(page, 'View All Orders').click();
 
   await expect(page.getByRole('tab', { name: 'Order', selected: true })).toBeVisible();
-  await expect(shown(page, 'Current Orders (4)')).toBeVisible();
+  await expect(shown(page, 'Current Orders (2)')).toBeVisible();
   await expect(shown(page, 'Tranasactions')).toBeVisible();
   await shoot(page, 'orders');
 
@@ -76,7 +76,7 @@ test('checkout and orders: pay, see the orders, track one, and find the confirma
   await page.waitForTimeout(600);
   await shoot(page, 'track-order');
   await button(page, 'Back').click();
-  await expect(shown(page, 'Current Orders (4)')).toBeVisible();
+  await expect(shown(page, 'Current Orders (2)')).toBeVisible();
 });
 
 test('the tracking screen keeps the drawn indicator out of the tab order', async ({ page }) => {

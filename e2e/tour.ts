@@ -191,7 +191,7 @@ export async function orderingRoad(page: Page, visit: Visit) {
   await button(page, 'View All Orders').click();
 
   await expect(page.getByRole('tab', { name: 'Order', selected: true })).toBeVisible();
-  await showsTexts(page, ['Current Orders (4)', 'Order History (2)']);
+  await showsTexts(page, ['Current Orders (2)', 'Order History (2)']);
   await visit('orders');
   await page
     .getByRole('button', { name: /TRK30627345910/ })
@@ -200,7 +200,7 @@ export async function orderingRoad(page: Page, visit: Visit) {
   await expect(heading(page, 'Track Order')).toBeVisible();
   await visit('track-order');
   await button(page, 'Back').click();
-  await expect(page.getByText('Current Orders (4)', { exact: true })).toBeVisible();
+  await expect(page.getByText('Current Orders (2)', { exact: true })).toBeVisible();
 
   // The Home tab kept its own history: the confirmation is still on top there.
   await page.getByRole('tab', { name: 'Home' }).click();
