@@ -165,10 +165,10 @@ export async function orderingRoad(page: Page, visit: Visit) {
   const fewer = button(page, 'Decrease quantity');
   const more = button(page, 'Increase quantity');
   await fewer.click();
-  await showsTexts(page, ['0']);
+  await showsTexts(page, ['1', '$425']);
   for (let press = 0; press < 3; press += 1) await more.click();
   await fewer.click();
-  await showsTexts(page, ['2']);
+  await showsTexts(page, ['3', '$1,200', '$1,225']);
   await page.getByRole('textbox', { name: 'Shipping Address' }).fill('12 Savile Row, London');
   await visit('checkout-summary');
   await button(page, 'Continue to Payment').click();
@@ -186,6 +186,8 @@ export async function orderingRoad(page: Page, visit: Visit) {
   await showsTexts(page, [
     'Thanks for your Order!',
     'Order confirmation has been sent your email.',
+    'Quantity: 3',
+    '$1,225',
   ]);
   await visit('checkout-confirm');
   await button(page, 'View All Orders').click();
