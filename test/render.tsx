@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { type ComponentType, Fragment, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,8 +45,6 @@ type ScreenOptions = {
   routes?: string[];
   /** Routes pushed below the screen, so going back has somewhere to go. */
   below?: string[];
-  /** A provider the screen's navigator would sit in (such as a stack's shared store). */
-  wrapper?: ComponentType<{ children: ReactNode }>;
 };
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -63,7 +61,7 @@ function stub(name: string) {
  * checks where a press led without knowing the navigator's internals.
  */
 export function renderScreen(Screen: ComponentType, options: ScreenOptions = {}) {
-  const { name = 'UnderTest', routes = [], below = [], wrapper: Wrapper = Fragment } = options;
+  const { name = 'UnderTest', routes = [], below = [] } = options;
   const navigation = createNavigationContainerRef();
   const others = [...new Set([...below, ...routes])].filter((r) => r !== name);
   const initialState = {
@@ -73,14 +71,12 @@ export function renderScreen(Screen: ComponentType, options: ScreenOptions = {})
   const utils = render(
     <Providers>
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Wrapper>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={name} component={Screen} />
-            {others.map((r) => (
-              <Stack.Screen key={r} name={r} component={stub(r)} />
-            ))}
-          </Stack.Navigator>
-        </Wrapper>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={Screen} />
+          {others.map((r) => (
+            <Stack.Screen key={r} name={r} component={stub(r)} />
+          ))}
+        </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );

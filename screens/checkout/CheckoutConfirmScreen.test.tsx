@@ -11,7 +11,6 @@ import {
   waitFor,
 } from '../../test/render';
 import { CheckoutConfirmScreen } from './CheckoutConfirmScreen';
-import { CheckoutOrderProvider } from './CheckoutOrder';
 
 // The tab screens run animations (the tracking screen's progress line among them) that would
 // otherwise keep ticking after a test ends; a fake clock lets each test finish them.
@@ -79,7 +78,6 @@ describe('confirmation', () => {
     const { currentRoute } = renderScreen(CheckoutConfirmScreen, {
       name: 'CheckoutConfirmScreen',
       below: ['CheckoutPaymentScreen'],
-      wrapper: CheckoutOrderProvider,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('CheckoutPaymentScreen');

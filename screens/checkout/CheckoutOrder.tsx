@@ -8,22 +8,21 @@ type CheckoutOrderValue = {
   placeOrder: (order: PlacedOrder) => void;
 };
 
-const CheckoutOrderContext = createContext<CheckoutOrderValue | null>(null);
+// A screen drawn on its own, outside the Home stack, sees the opening order and hands on nothing.
+const CheckoutOrderContext = createContext<CheckoutOrderValue>({
+  order: OPENING_ORDER,
+  placeOrder: () => {},
+});
 
 /**
  * Routes carry no data, so the checkout screens share the order through here. It lives in memory
  * for as long as the Home stack does; nothing is stored.
  */
 export function CheckoutOrderProvider({ children }: { children: ReactNode }) {
-  // The confirmation can only be reached through the summary, which always hands an order on;
-  // the opening order just keeps the confirmation whole should it ever open first.
+  // The confirmation is reached only through the summary, which always hands an order on first.
   const [order, placeOrder] = useState<PlacedOrder>(OPENING_ORDER);
   const value = useMemo(() => ({ order, placeOrder }), [order]);
   return <CheckoutOrderContext.Provider value={value}>{children}</CheckoutOrderContext.Provider>;
 }
 
-export function useCheckoutOrder(): CheckoutOrderValue {
-  const value = useContext(CheckoutOrderContext);
-  if (!value) throw new Error('useCheckoutOrder needs a CheckoutOrderProvider above it');
-  return value;
-}
+export const useCheckoutOrder = (): CheckoutOrderValue => useContext(CheckoutOrderContext);

@@ -1,7 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { act, fireEvent, renderScreen, screen } from '../../test/render';
-import { CheckoutOrderProvider } from './CheckoutOrder';
 import { CheckoutSummaryScreen } from './CheckoutSummaryScreen';
 
 function renderSummary() {
@@ -9,7 +8,6 @@ function renderSummary() {
     name: 'CheckoutSummaryScreen',
     routes: ['CheckoutPaymentScreen'],
     below: ['PlaceOrderScreen'],
-    wrapper: CheckoutOrderProvider,
   });
 }
 
