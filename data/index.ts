@@ -12,7 +12,7 @@ export type Measurement = {
   readonly title: string;
   /** A clarifying line, or "" when the measurement has none. */
   readonly subheading: string;
-  /** Shown exactly as written, in either unit. */
+  /** In inches, as written: whole, decimal or with a "¼"; the result screen converts it for "cm". */
   readonly value: string;
 };
 

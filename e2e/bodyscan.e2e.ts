@@ -104,7 +104,8 @@ test('from login through the wizard, by buttons and one finger drag, to the resu
   await centimetres.click();
   await expect(centimetres).toBeChecked();
   await expect(inches).not.toBeChecked();
-  await expect(page.getByText('23¼')).toBeVisible();
-  await expect(page.getByText('16.5')).toBeVisible();
+  await expect(page.getByText('59.1', { exact: true })).toBeVisible();
+  await expect(page.getByText('41.9', { exact: true })).toBeVisible();
+  await expect(page.getByText('23¼')).toHaveCount(0);
   if (SHOTS) await page.screenshot({ path: join(SHOTS, 'bodyscan-result.png') });
 });

@@ -16,25 +16,33 @@ async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-test('checkout and orders: pay, see the orders, track one, and find the confirmation kept', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await reachTabs(page);
-  await toCheckoutSummary(page);
+/** The figure drawn right after `label` on the screen in view: the value beside its title. */
+async function valueBeside(page: Page, label: string) {
+  const texts = await page
+    .locator('div[dir="auto"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  return texts[texts.indexOf(label) + 1];
+}
 
+/** From the checkout summary: three suits, paid by card, then the confirmation and the orders. */
+async function payForThree(page: Page) {
   const address = page.getByRole('textbox', { name: 'Shipping Address' });
   await address.fill('12 Savile Row, London');
   await expect(address).toHaveValue('12 Savile Row, London');
   const quantity = page.getByTestId('quantity').filter({ visible: true });
-  await expect(quantity).toHaveText('0');
+  await expect(quantity).toHaveText('1');
+  await expect.poll(() => valueBeside(page, 'Total')).toBe('$425');
   await button(page, 'Decrease quantity').click();
-  await expect(quantity).toHaveText('0');
+  await expect(quantity).toHaveText('1');
   for (let press = 0; press < 3; press += 1) await button(page, 'Increase quantity').click();
   await button(page, 'Decrease quantity').click();
-  await expect(quantity).toHaveText('2');
+  await expect(quantity).toHaveText('3');
   await expect(quantity).toHaveAttribute('aria-live', 'polite');
-  await expect(shown(page, '$425')).toBeVisible();
+  await expect.poll(() => valueBeside(page, 'Subtotal')).toBe('$1,200');
+  expect(await valueBeside(page, 'Shiping')).toBe('$25');
+  expect(await valueBeside(page, 'Total')).toBe('$1,225');
+  expect(await valueBeside(page, 'Tracking ID')).toBe('#TRK30627345910');
   await shoot(page, 'checkout-summary');
   await button(page, 'Continue to Payment').click();
 
@@ -51,18 +59,33 @@ test('checkout and orders: pay, see the orders, track one, and find the confirma
   await pay.click();
 
   await expect(shown(page, 'Thanks for your Order!')).toBeVisible();
-  await expect(shown(page, '$314')).toBeVisible();
+  await expect.poll(() => valueBeside(page, 'Total')).toBe('$1,225');
+  expect(await valueBeside(page, 'Order Number')).toBe('#TRK30627345910');
+  expect(await valueBeside(page, 'Custom Suit')).toBe('Comfort stretch, Basic');
+  await expect(shown(page, 'Quantity: 3')).toBeVisible();
+  await expect(page.getByText('$314', { exact: true })).toHaveCount(0);
   await shoot(page, 'checkout-confirm');
   await button(page, 'View All Orders').click();
 
   await expect(page.getByRole('tab', { name: 'Order', selected: true })).toBeVisible();
-  await expect(shown(page, 'Current Orders (4)')).toBeVisible();
+  await expect(shown(page, 'Current Orders (2)')).toBeVisible();
+  await expect(shown(page, 'Order History (2)')).toBeVisible();
+}
+
+test('checkout and orders: pay, see the orders, track one, and find the confirmation kept', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await reachTabs(page);
+  await toCheckoutSummary(page);
+  await payForThree(page);
   await expect(shown(page, 'Tranasactions')).toBeVisible();
   await shoot(page, 'orders');
 
   // Back on the Home tab, its stack still ends on the confirmation.
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(shown(page, 'Thanks for your Order!')).toBeVisible();
+  await expect.poll(() => valueBeside(page, 'Total')).toBe('$1,225');
   await page.getByRole('tab', { name: 'Order' }).click();
 
   await page
@@ -76,7 +99,37 @@ test('checkout and orders: pay, see the orders, track one, and find the confirma
   await page.waitForTimeout(600);
   await shoot(page, 'track-order');
   await button(page, 'Back').click();
-  await expect(shown(page, 'Current Orders (4)')).toBeVisible();
+  await expect(shown(page, 'Current Orders (2)')).toBeVisible();
+});
+
+for (const [size, viewport] of [
+  ['a narrow phone', { width: 360, height: 740 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+] as const) {
+  test(`three suits cost the same on the summary and the confirmation, on ${size}`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await reachTabs(page);
+    await toCheckoutSummary(page);
+    // The checkout's own screens at this size; the road to them is walked at the phone size.
+    await page.setViewportSize(viewport);
+    await payForThree(page);
+  });
+}
+
+test('removing the item empties the order and stops checkout', async ({ page }) => {
+  test.setTimeout(120_000);
+  await reachTabs(page);
+  await toCheckoutSummary(page);
+  await button(page, 'Increase quantity').click();
+  await button(page, 'Remove item').click();
+
+  await expect(shown(page, 'Your order is empty')).toBeVisible();
+  await expect(page.getByTestId('quantity').filter({ visible: true })).toHaveCount(0);
+  await expect.poll(() => valueBeside(page, 'Total')).toBe('$0');
+  expect(await valueBeside(page, 'Shiping')).toBe('$0');
+  await expect(button(page, 'Continue to Payment')).toBeDisabled();
 });
 
 test('the tracking screen keeps the drawn indicator out of the tab order', async ({ page }) => {

@@ -25,7 +25,7 @@ test('a message sent in a session shows as a bubble and leaves the bar empty', a
 
   // Blanks only clear the bar; they make no bubble. Other tabs stay mounted, so count against
   // what shows before.
-  const senders = page.getByText('Lida Perrow', { exact: true });
+  const senders = page.getByText('John Doe', { exact: true });
   const bubbles = await senders.count();
   await message.fill('   ');
   await message.press('Enter');

@@ -121,7 +121,7 @@ export async function firstUseRoad(page: Page, visit: Visit) {
   await showsTexts(page, ['Head', '23¼', 'Neckline to below buttock line', '16.5']);
   await page.getByRole('radio', { name: 'cm', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'cm', exact: true })).toBeChecked();
-  await showsTexts(page, ['23¼']);
+  await showsTexts(page, ['59.1']);
   await visit('result');
   await button(page, 'Save to Profile').click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
@@ -165,10 +165,10 @@ export async function orderingRoad(page: Page, visit: Visit) {
   const fewer = button(page, 'Decrease quantity');
   const more = button(page, 'Increase quantity');
   await fewer.click();
-  await showsTexts(page, ['0']);
+  await showsTexts(page, ['1', '$425']);
   for (let press = 0; press < 3; press += 1) await more.click();
   await fewer.click();
-  await showsTexts(page, ['2']);
+  await showsTexts(page, ['3', '$1,200', '$1,225']);
   await page.getByRole('textbox', { name: 'Shipping Address' }).fill('12 Savile Row, London');
   await visit('checkout-summary');
   await button(page, 'Continue to Payment').click();
@@ -186,12 +186,14 @@ export async function orderingRoad(page: Page, visit: Visit) {
   await showsTexts(page, [
     'Thanks for your Order!',
     'Order confirmation has been sent your email.',
+    'Quantity: 3',
+    '$1,225',
   ]);
   await visit('checkout-confirm');
   await button(page, 'View All Orders').click();
 
   await expect(page.getByRole('tab', { name: 'Order', selected: true })).toBeVisible();
-  await showsTexts(page, ['Current Orders (4)', 'Order History (2)']);
+  await showsTexts(page, ['Current Orders (2)', 'Order History (2)']);
   await visit('orders');
   await page
     .getByRole('button', { name: /TRK30627345910/ })
@@ -200,7 +202,7 @@ export async function orderingRoad(page: Page, visit: Visit) {
   await expect(heading(page, 'Track Order')).toBeVisible();
   await visit('track-order');
   await button(page, 'Back').click();
-  await expect(page.getByText('Current Orders (4)', { exact: true })).toBeVisible();
+  await expect(page.getByText('Current Orders (2)', { exact: true })).toBeVisible();
 
   // The Home tab kept its own history: the confirmation is still on top there.
   await page.getByRole('tab', { name: 'Home' }).click();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   CheckoutConfirmScreen,
+  CheckoutOrderProvider,
   CheckoutPaymentScreen,
   CheckoutSummaryScreen,
 } from '../screens/checkout';
@@ -18,15 +19,17 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="TailorDetailScreen" component={TailorDetailScreen} />
-      <Stack.Screen name="TailorServiceScreen" component={TailorServiceScreen} />
-      <Stack.Screen name="PlaceOrderScreen" component={PlaceOrderScreen} />
-      <Stack.Screen name="CheckoutSummaryScreen" component={CheckoutSummaryScreen} />
-      <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
-      <Stack.Screen name="CheckoutConfirmScreen" component={CheckoutConfirmScreen} />
-      <Stack.Screen name="FilterScreen" component={FilterScreen} />
-    </Stack.Navigator>
+    <CheckoutOrderProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen" component={HomeScreen} />
+        <Stack.Screen name="TailorDetailScreen" component={TailorDetailScreen} />
+        <Stack.Screen name="TailorServiceScreen" component={TailorServiceScreen} />
+        <Stack.Screen name="PlaceOrderScreen" component={PlaceOrderScreen} />
+        <Stack.Screen name="CheckoutSummaryScreen" component={CheckoutSummaryScreen} />
+        <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
+        <Stack.Screen name="CheckoutConfirmScreen" component={CheckoutConfirmScreen} />
+        <Stack.Screen name="FilterScreen" component={FilterScreen} />
+      </Stack.Navigator>
+    </CheckoutOrderProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { DATA } from '../../data';
-import { fireEvent, renderScreen, screen } from '../../test/render';
+import { act, fireEvent, renderScreen, screen } from '../../test/render';
 import { ResultScreen } from './ResultScreen';
 
 function showResult() {
@@ -12,26 +12,82 @@ function showResult() {
 
 const unit = (name: 'in' | 'cm') => screen.getByRole('radio', { name });
 
+/** Each row's title with the value drawn at its end, walking the list as it reads. */
+function rowsShown(): [string, string][] {
+  const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
+  let cursor = texts.indexOf('Body Measurement');
+  return DATA.map(({ title, subheading }) => {
+    cursor = texts.indexOf(subheading || title, texts.indexOf(title, cursor + 1));
+    return [title, texts[cursor + 1]];
+  });
+}
+
+const INCHES: [string, string][] = [
+  ['Head', '23¼'],
+  ['Neck', '14'],
+  ['Upper body length', '16.5'],
+  ['Upper body length', '32¼'],
+  ['Full body length', '45¼'],
+  ['Chest', '24¼'],
+  ['Abdoment', '38.7'],
+  ['Long Sleeve', '12¼'],
+  ['Shoulder', '16¼'],
+  ['Short Sleeve', '17¼'],
+  ['Round Sleeves', '17¼'],
+  ['Cufflink', '7¼'],
+  ['Arm Hole', '5¼'],
+  ['Waist', '5¼'],
+  ['Hip', '38¼'],
+  ['Leg Hole', '12¼'],
+];
+
+const CENTIMETRES: [string, string][] = [
+  ['Head', '59.1'],
+  ['Neck', '35.6'],
+  ['Upper body length', '41.9'],
+  ['Upper body length', '81.9'],
+  ['Full body length', '114.9'],
+  ['Chest', '61.6'],
+  ['Abdoment', '98.3'],
+  ['Long Sleeve', '31.1'],
+  ['Shoulder', '41.3'],
+  ['Short Sleeve', '43.8'],
+  ['Round Sleeves', '43.8'],
+  ['Cufflink', '18.4'],
+  ['Arm Hole', '13.3'],
+  ['Waist', '13.3'],
+  ['Hip', '97.2'],
+  ['Leg Hole', '31.1'],
+];
+
 describe('ResultScreen', () => {
-  it('moves only the highlight between "in" and "cm"; the values stay as written', () => {
+  it('shows the values as written under "in" and converted under "cm"', () => {
     showResult();
-    const shown = () => DATA.map(({ value }) => screen.getAllByText(value).length);
-    const before = shown();
     expect(unit('in')).toBeChecked();
     expect(unit('cm')).not.toBeChecked();
+    expect(rowsShown()).toEqual(INCHES);
 
     fireEvent.press(unit('cm'));
     expect(unit('cm')).toBeChecked();
     expect(unit('in')).not.toBeChecked();
-    expect(screen.getByText('Head')).toBeOnTheScreen();
-    expect(screen.getByText('23¼')).toBeOnTheScreen();
-    expect(shown()).toEqual(before);
+    expect(rowsShown()).toEqual(CENTIMETRES);
+    expect(screen.queryByText('23¼')).toBeNull();
 
     fireEvent.press(unit('cm'));
-    expect(unit('cm')).toBeChecked();
+    expect(rowsShown()).toEqual(CENTIMETRES);
     fireEvent.press(unit('in'));
     expect(unit('in')).toBeChecked();
-    expect(shown()).toEqual(before);
+    expect(rowsShown()).toEqual(INCHES);
+  });
+
+  it('starts at "in" again on the next visit', () => {
+    const { navigation } = showResult();
+    fireEvent.press(unit('cm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    act(() => navigation.navigate('ResultScreen'));
+
+    expect(unit('in')).toBeChecked();
+    expect(rowsShown()).toEqual(INCHES);
   });
 
   it('lists all sixteen rows, subheadings only where a row has one', () => {

@@ -10,6 +10,7 @@ import { Dots, LeftArrow } from '../../icons';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
 import { type Unit, UnitToggle } from './components/UnitToggle';
+import { inchesToCentimetres } from './units';
 
 /** The scan's measurements, with the unit toggle and the way into the tabs. */
 export function ResultScreen() {
@@ -33,7 +34,10 @@ export function ResultScreen() {
           <Text style={styles.title}>{item.title}</Text>
           {item.subheading !== '' ? <Text style={styles.subheading}>{item.subheading}</Text> : null}
         </View>
-        <Text style={styles.value}>{item.value}</Text>
+        {/* The table is written in inches. */}
+        <Text style={styles.value}>
+          {unit === 'cm' ? inchesToCentimetres(item.value) : item.value}
+        </Text>
       </View>
       <GapV small />
     </View>
@@ -65,6 +69,7 @@ export function ResultScreen() {
         data={DATA}
         keyExtractor={(item, index) => `${index}-${item.title}`}
         renderItem={({ item }) => renderList(item)}
+        extraData={unit}
         ItemSeparatorComponent={Divider}
         initialNumToRender={DATA.length}
         // The rows hold nothing to press, so the list itself takes the focus for keyboard scrolling.

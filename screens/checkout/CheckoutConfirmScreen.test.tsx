@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { HomeStack } from '../../navigation/HomeStack';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
 import {
   act,
@@ -16,16 +17,61 @@ import { CheckoutConfirmScreen } from './CheckoutConfirmScreen';
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
-describe('confirmation', () => {
-  it('shows its own fixed total, not the summary one', () => {
-    renderScreen(CheckoutConfirmScreen);
+/** The text drawn right after `title`, as it reads on the screen: the value under its title. */
+function valueUnder(title: string) {
+  const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
+  return texts[texts.indexOf(title) + 1];
+}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-    expect(screen.getByText('$314')).toBeOnTheScreen();
-    expect(screen.queryByText('$425')).toBeNull();
-    expect(screen.getByText('Estimated Arrival')).toBeOnTheScreen();
-    expect(screen.getByText('May 08 2024')).toBeOnTheScreen();
-    expect(screen.getByText('#TRK30627345910')).toBeOnTheScreen();
-    expect(screen.getByText('7.8 km from Magaliesburg on the Koster rd R509')).toBeOnTheScreen();
+describe('confirmation', () => {
+  it.each<[string, string[], string, string]>([
+    ['one item as the summary opens', [], 'Quantity: 1', '$425'],
+    ['three items', ['Increase quantity', 'Increase quantity'], 'Quantity: 3', '$1,225'],
+    ['a minus at one item', ['Decrease quantity'], 'Quantity: 1', '$425'],
+  ])('shows the summary order after %s', async (_case, presses, quantity, total) => {
+    const { currentRoute, navigation } = renderWithNavigation(<HomeStack />);
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    act(() => navigation.dispatch(CommonActions.navigate('CheckoutSummaryScreen')));
+    presses.forEach(press);
+    expect(valueUnder('Total')).toBe(total);
+
+    press('Continue to Payment');
+    fireEvent.press(screen.getByRole('radio', { name: 'Cash on Delivery' }));
+    press('Pay Now');
+
+    expect(currentRoute()).toBe('CheckoutConfirmScreen');
+    expect(valueUnder('Total')).toBe(total);
+    expect(valueUnder('Order Number')).toBe('#TRK30627345910');
+    expect(valueUnder('Custom Suit')).toBe('Comfort stretch, Basic');
+    expect(screen.getByText(quantity)).toBeOnTheScreen();
+    expect(screen.queryByText('$314')).toBeNull();
+    expect(valueUnder('Estimated Arrival')).toBe('May 08 2024');
+    expect(valueUnder('Delivered To')).toBe('7.8 km from Magaliesburg on the Koster rd R509');
+  });
+
+  it('follows a changed order paid again after going back to the summary', async () => {
+    const { currentRoute, navigation } = renderWithNavigation(<HomeStack />);
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    act(() => navigation.dispatch(CommonActions.navigate('CheckoutSummaryScreen')));
+    press('Increase quantity');
+    press('Continue to Payment');
+    fireEvent.press(screen.getByRole('radio', { name: 'Debit Card' }));
+    press('Pay Now');
+    expect(valueUnder('Total')).toBe('$825');
+
+    press('Back');
+    press('Back');
+    expect(currentRoute()).toBe('CheckoutSummaryScreen');
+    press('Increase quantity');
+    press('Increase quantity');
+    press('Continue to Payment');
+    fireEvent.press(screen.getByRole('radio', { name: 'Credit Card' }));
+    press('Pay Now');
+
+    expect(currentRoute()).toBe('CheckoutConfirmScreen');
+    expect(valueUnder('Total')).toBe('$1,625');
+    expect(screen.getByText('Quantity: 4')).toBeOnTheScreen();
   });
 
   it('goes back to the payment screen', () => {

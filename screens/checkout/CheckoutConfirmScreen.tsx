@@ -7,19 +7,23 @@ import { Success } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import type { TabsParamList } from '../../navigation/types';
 import { GapH, GapV, theme } from '../../theme';
+import { useCheckoutOrder } from './CheckoutOrder';
+import { formatPrice, orderTotals } from './order';
 
 const ORDERS_TAB: keyof TabsParamList = 'Order';
-
-const ORDER_DETAILS = [
-  ['Total', '$314'],
-  ['Estimated Arrival', 'May 08 2024'],
-  ['Order Number', '#TRK30627345910'],
-  ['Delivered To', '7.8 km from Magaliesburg on the Koster rd R509'],
-] as const;
 
 export function CheckoutConfirmScreen() {
   const navigation = useHomeNavigation();
   const { top } = useSafeAreaInsets();
+  // The order the summary handed on, so the figures here are the ones the customer just saw.
+  const { order } = useCheckoutOrder();
+  const { item, quantity, trackingId } = order;
+  const orderDetails = [
+    ['Total', formatPrice(orderTotals(item.priceCents, quantity).totalCents)],
+    ['Estimated Arrival', 'May 08 2024'],
+    ['Order Number', trackingId],
+    ['Delivered To', '7.8 km from Magaliesburg on the Koster rd R509'],
+  ] as const;
 
   const handleBack = () => navigation.goBack();
   // "Order" is a tab, not a Home route: the move goes up to the tab navigator, which shows the
@@ -49,17 +53,18 @@ export function CheckoutConfirmScreen() {
       </Text>
       <GapV small />
       <Panel style={styles.item}>
-        <Image source={icons.customSuit} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={icons[item.image]} style={styles.picture} accessibilityIgnoresInvertColors />
         <GapH />
         <View>
-          <Text style={styles.itemName}>Custom Suit</Text>
+          <Text style={styles.itemName}>{item.name}</Text>
           <GapV small />
-          <Text style={styles.itemDetails}>Comfort stretch, Basic</Text>
+          <Text style={styles.itemDetails}>{item.details}</Text>
+          <Text style={styles.itemDetails}>{`Quantity: ${quantity}`}</Text>
         </View>
       </Panel>
       <GapV />
       <Panel style={styles.details}>
-        {ORDER_DETAILS.map(([title, value], index) => (
+        {orderDetails.map(([title, value], index) => (
           <View key={title} style={index > 0 && styles.detailGap}>
             <Text style={styles.detailTitle}>{title}</Text>
             <Text style={styles.detailValue}>{value}</Text>

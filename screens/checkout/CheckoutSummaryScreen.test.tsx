@@ -16,43 +16,82 @@ const press = {
   plus: () => fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' })),
   remove: () => fireEvent.press(screen.getByRole('button', { name: 'Remove item' })),
 };
+type Press = keyof typeof press;
+const times = (count: number, name: Press): Press[] => Array<Press>(count).fill(name);
 
 const quantity = () => screen.getByTestId('quantity');
+const continueButton = () => screen.getByRole('button', { name: 'Continue to Payment' });
 
-describe('quantity stepper', () => {
-  it.each<[string, (keyof typeof press)[], string]>([
-    ['opens at 0', [], '0'],
-    ['stays at 0 on minus', ['minus', 'minus'], '0'],
-    ['counts up one per plus', ['plus', 'plus', 'plus'], '3'],
-    ['plus three times then minus', ['plus', 'plus', 'plus', 'minus'], '2'],
-    ['has no upper bound', Array<keyof typeof press>(25).fill('plus'), '25'],
-    ['goes back to 0 when the item is removed', ['plus', 'plus', 'remove'], '0'],
-  ])('%s', (_case, presses, expected) => {
+/** The text drawn right after `label`, as it reads on the screen: the value beside its title. */
+function valueBeside(label: string) {
+  const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
+  expect(texts.filter((text) => text === label)).toHaveLength(1);
+  return texts[texts.indexOf(label) + 1];
+}
+const totals = () => ['Subtotal', 'Shiping', 'Total'].map(valueBeside);
+
+describe('quantity stepper and totals', () => {
+  it.each<[string, Press[], string, string[]]>([
+    ['opens at one item', [], '1', ['$400', '$25', '$425']],
+    ['never goes below 1 on minus', ['minus', 'minus'], '1', ['$400', '$25', '$425']],
+    ['adds one item per plus', ['plus', 'plus'], '3', ['$1,200', '$25', '$1,225']],
+    [
+      'plus three times then minus',
+      [...times(3, 'plus'), 'minus'],
+      '3',
+      ['$1,200', '$25', '$1,225'],
+    ],
+    ['reaches 99', times(98, 'plus'), '99', ['$39,600', '$25', '$39,625']],
+    ['stops at 99', times(120, 'plus'), '99', ['$39,600', '$25', '$39,625']],
+    ['comes down from 99', [...times(98, 'plus'), 'minus'], '98', ['$39,200', '$25', '$39,225']],
+  ])('%s', (_case, presses, expected, [subtotal, shipping, total]) => {
     renderSummary();
     presses.forEach((name) => press[name]());
 
     expect(quantity()).toHaveTextContent(expected, { exact: true });
-    // The line price and every total are fixed, whatever the quantity.
-    expect(screen.getAllByText('$400')).toHaveLength(2);
-    expect(screen.getByText('$25')).toBeOnTheScreen();
-    expect(screen.getByText('$425')).toBeOnTheScreen();
-    expect(screen.getByText('#TRK30627345910')).toBeOnTheScreen();
+    expect(totals()).toEqual([subtotal, shipping, total]);
+    // The line keeps the price of one item.
+    expect(valueBeside('Comfort stretch, Basic')).toBe('$400');
+    expect(valueBeside('Tracking ID')).toBe('#TRK30627345910');
+    expect(continueButton()).toBeEnabled();
   });
 
-  it('tells a screen reader the new quantity, and only when it changes', () => {
+  it.each<[string, Press[]]>([
+    ['at one item', ['remove']],
+    ['after adding more', ['plus', 'plus', 'remove']],
+  ])('removing the item %s empties the order and stops checkout', (_case, presses) => {
+    const { currentRoute } = renderSummary();
+    presses.forEach((name) => press[name]());
+
+    expect(screen.getByText('Your order is empty')).toBeOnTheScreen();
+    expect(screen.queryByText('Custom Suit')).toBeNull();
+    expect(screen.queryByTestId('quantity')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Increase quantity' })).toBeNull();
+    expect(totals()).toEqual(['$0', '$0', '$0']);
+    expect(continueButton()).toBeDisabled();
+
+    fireEvent.press(continueButton());
+    expect(currentRoute()).toBe('CheckoutSummaryScreen');
+  });
+
+  it('tells a screen reader the new quantity, only when it changes, and an emptied order', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     renderSummary();
     expect(announce).not.toHaveBeenCalled();
 
     press.plus();
-    expect(announce).toHaveBeenLastCalledWith('Quantity 1');
-    expect(screen.getByLabelText('Quantity 1')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(announce).toHaveBeenLastCalledWith('Quantity 2');
+    expect(screen.getByLabelText('Quantity 2')).toHaveProp('accessibilityLiveRegion', 'polite');
 
     press.minus();
     press.minus();
     expect(announce).toHaveBeenCalledTimes(2);
-    expect(announce).toHaveBeenLastCalledWith('Quantity 0');
+    expect(announce).toHaveBeenLastCalledWith('Quantity 1');
+
+    press.remove();
+    expect(announce).toHaveBeenLastCalledWith('Your order is empty');
+    expect(screen.getByText('Your order is empty')).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 });
 
@@ -66,24 +105,25 @@ describe('checkout summary', () => {
     expect(input).toHaveDisplayValue('12 Long St, Cape Town ');
   });
 
-  it('moves on to payment with an empty address and a quantity of 0', () => {
+  it('moves on to payment with an empty address', () => {
     const { currentRoute } = renderSummary();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue to Payment' }));
+    fireEvent.press(continueButton());
     expect(currentRoute()).toBe('CheckoutPaymentScreen');
   });
 
-  it('keeps the address and quantity while payment is on top of it', () => {
+  it('keeps the address, quantity and totals while payment is on top of it', () => {
     const { currentRoute, navigation } = renderSummary();
     fireEvent.changeText(screen.getByLabelText('Shipping Address'), '7 Koster Rd');
     press.plus();
     press.plus();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continue to Payment' }));
+    fireEvent.press(continueButton());
     act(() => navigation.goBack());
 
     expect(currentRoute()).toBe('CheckoutSummaryScreen');
     expect(screen.getByLabelText('Shipping Address')).toHaveDisplayValue('7 Koster Rd');
-    expect(quantity()).toHaveTextContent('2', { exact: true });
+    expect(quantity()).toHaveTextContent('3', { exact: true });
+    expect(valueBeside('Total')).toBe('$1,225');
   });
 
   it('goes back to the order form', () => {

@@ -1,29 +1,47 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
+import { useCheckoutOrder } from './CheckoutOrder';
 import { OrderContainer } from './components/OrderContainer';
-
-// Fixed sample totals: nothing on this screen is computed from the quantity.
-const TOTALS = [
-  ['Tracking ID', '#TRK30627345910'],
-  ['Subtotal', '$400'],
-  ['Shiping', '$25'],
-  ['Total', '$425'],
-] as const;
+import { formatPrice, OPENING_ORDER, orderTotals } from './order';
 
 const PLACEHOLDER_COLOR = '#8E8E8E';
+const EMPTY_ORDER = 'Your order is empty';
 
 export function CheckoutSummaryScreen() {
   const navigation = useHomeNavigation();
   const { top } = useSafeAreaInsets();
+  const { placeOrder } = useCheckoutOrder();
   const [address, setAddress] = useState('');
+  const { item, trackingId } = OPENING_ORDER;
+  const [quantity, setQuantity] = useState(OPENING_ORDER.quantity);
 
+  const { subtotalCents, shippingCents, totalCents } = orderTotals(item.priceCents, quantity);
+  const totals = [
+    ['Tracking ID', trackingId],
+    ['Subtotal', formatPrice(subtotalCents)],
+    ['Shiping', formatPrice(shippingCents)],
+    ['Total', formatPrice(totalCents)],
+  ] as const;
+  const empty = quantity === 0;
+
+  const changeQuantity = (next: number) => {
+    if (next === quantity) return;
+    setQuantity(next);
+    // Android and the web read the live regions; VoiceOver has to be told.
+    if (Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(next === 0 ? EMPTY_ORDER : `Quantity ${next}`);
+    }
+  };
   const handleBack = () => navigation.goBack();
-  const navigateToCheckoutPaymentScreen = () => navigation.navigate('CheckoutPaymentScreen');
+  const navigateToCheckoutPaymentScreen = () => {
+    placeOrder({ item, quantity, trackingId });
+    navigation.navigate('CheckoutPaymentScreen');
+  };
 
   return (
     <View style={[styles.screen, { paddingTop: 15 + top }]}>
@@ -51,11 +69,19 @@ export function CheckoutSummaryScreen() {
         Order Summary
       </Text>
       <GapV small />
-      <OrderContainer />
+      {empty ? (
+        <Panel style={styles.empty}>
+          <Text accessibilityLiveRegion="polite" style={styles.emptyText}>
+            {EMPTY_ORDER}
+          </Text>
+        </Panel>
+      ) : (
+        <OrderContainer item={item} quantity={quantity} onChangeQuantity={changeQuantity} />
+      )}
       <GapV />
       <Panel style={styles.totals}>
-        {TOTALS.map(([label, value], index) => {
-          const last = index === TOTALS.length - 1;
+        {totals.map(([label, value], index) => {
+          const last = index === totals.length - 1;
           return (
             <Fragment key={label}>
               {index > 0 ? <Divider /> : null}
@@ -68,7 +94,11 @@ export function CheckoutSummaryScreen() {
         })}
       </Panel>
       <GapV />
-      <RoundButton title="Continue to Payment" onPress={navigateToCheckoutPaymentScreen} />
+      <RoundButton
+        title="Continue to Payment"
+        disabled={empty}
+        onPress={navigateToCheckoutPaymentScreen}
+      />
     </View>
   );
 }
@@ -86,6 +116,9 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: theme.colors.heading,
   },
+  // Holds the line's place, so the totals do not jump when it goes.
+  empty: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
   totals: { padding: 15 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 9 },
   totalLabel: { fontSize: 15, color: '#6E6E6E' },

@@ -7,12 +7,13 @@ import {
   fireEvent,
   renderScreen,
   renderWithNavigation,
+  renderWithProviders,
   screen,
   waitFor,
   within,
 } from '../../test/render';
 import { DOT_GREEN, DOT_RED, statusDotColor } from './components/OrderContainer';
-import { OrderScreen } from './OrderScreen';
+import { type Order, OrderScreen, OrderSection } from './OrderScreen';
 
 const card = (status: string, date: string) =>
   screen.getByLabelText(`Order #TRK30627345910, ${status}, ${date}`);
@@ -41,12 +42,52 @@ describe('status dot rule', () => {
   });
 });
 
+/** Each heading with the statuses of the cards drawn under it, in reading order. */
+function sectionsShown() {
+  const sections: [string, string[]][] = [];
+  screen
+    .getAllByText(/./)
+    .map((node) => String(node.props.children))
+    .forEach((text) => {
+      if (/ \(\d+\)$/.test(text)) sections.push([text, []]);
+      const status = /^(Shipped|Completed|Cancelled|Pending)$/.exec(text);
+      if (status) sections[sections.length - 1][1].push(status[1]);
+    });
+  return sections;
+}
+
+const order = (status: string): Order => ({
+  image: 'customSuit',
+  trackingId: '#TRK1',
+  status,
+  date: 'Mar 01 2024, 9:00',
+});
+
+describe('section headings', () => {
+  it.each<[Order[], string, string[]]>([
+    [[], 'Current Orders (0)', []],
+    [[order('Pending')], 'Current Orders (1)', ['Pending']],
+    [
+      [order('Shipped'), order('Pending'), order('Shipped')],
+      'Current Orders (3)',
+      ['Shipped', 'Pending', 'Shipped'],
+    ],
+  ])('count the cards under them: %#', (orders, heading, statuses) => {
+    renderWithProviders(
+      <OrderSection title="Current Orders" orders={orders} onTrack={() => undefined} />,
+    );
+    expect(sectionsShown()).toEqual([[heading, statuses]]);
+  });
+});
+
 describe('orders overview', () => {
-  it('shows each card with its own dot colour under the fixed headings', () => {
+  it('counts the cards under each heading and gives each its own dot colour', () => {
     renderScreen(OrderScreen);
 
-    expect(screen.getByRole('header', { name: 'Current Orders (4)' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Order History (2)' })).toBeOnTheScreen();
+    expect(sectionsShown()).toEqual([
+      ['Current Orders (2)', ['Shipped', 'Shipped']],
+      ['Order History (2)', ['Completed', 'Cancelled']],
+    ]);
     expect(screen.getAllByLabelText(/^Order #TRK30627345910/)).toHaveLength(4);
     expect(screen.getAllByLabelText(/^Order .*Shipped/).map(dotColour)).toEqual([
       DOT_GREEN,

@@ -1,12 +1,25 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TitleHeader } from '../../components';
 import { useOrderNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
-import { OrderContainer } from './components/OrderContainer';
+import { OrderContainer, type OrderContainerProps } from './components/OrderContainer';
 
 const TRACKING_ID = '#TRK30627345910';
+
+export type Order = Omit<OrderContainerProps, 'onPress'>;
+
+const CURRENT_ORDERS: readonly Order[] = [
+  { image: 'customSuit', trackingId: TRACKING_ID, status: 'Shipped', date: 'May 05 2024, 2:50' },
+  { image: 'customSuit', trackingId: TRACKING_ID, status: 'Shipped', date: 'May 05 2024, 2:50' },
+];
+
+const ORDER_HISTORY: readonly Order[] = [
+  { image: 'customSuit', trackingId: TRACKING_ID, status: 'Completed', date: 'Feb 18 2020, 8:50' },
+  { image: 'customSuit', trackingId: TRACKING_ID, status: 'Cancelled', date: 'Jan 02 2020, 4:50' },
+];
 
 function SectionRow({ title }: { title: string }) {
   return (
@@ -22,6 +35,28 @@ function SectionRow({ title }: { title: string }) {
   );
 }
 
+type OrderSectionProps = {
+  title: string;
+  orders: readonly Order[];
+  /** Given only for the orders that can be tracked. */
+  onTrack: (order: Order) => (() => void) | undefined;
+};
+
+/** A heading that counts its cards, then the cards. */
+export function OrderSection({ title, orders, onTrack }: OrderSectionProps) {
+  return (
+    <>
+      <SectionRow title={`${title} (${orders.length})`} />
+      {orders.map((order, index) => (
+        <Fragment key={index}>
+          <GapV />
+          <OrderContainer {...order} onPress={onTrack(order)} />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
 export function OrderScreen() {
   const navigation = useOrderNavigation();
   const { top } = useSafeAreaInsets();
@@ -31,46 +66,17 @@ export function OrderScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const navigateToTrackOrderScreen = () => navigation.navigate('TrackOrderScreen');
+  // The tracking screen shows a shipped order, so only shipped cards open it.
+  const trackIfShipped = (order: Order) =>
+    order.status === 'Shipped' ? navigateToTrackOrderScreen : undefined;
 
   return (
     <View style={[styles.screen, { paddingTop: 15 + top }]}>
       <TitleHeader title="Tranasactions" onBack={handleBack} />
       <GapV xL />
-      {/* The counts are part of the sample design, not tallies of the cards below. */}
-      <SectionRow title="Current Orders (4)" />
+      <OrderSection title="Current Orders" orders={CURRENT_ORDERS} onTrack={trackIfShipped} />
       <GapV />
-      <OrderContainer
-        image="customSuit"
-        trackingId={TRACKING_ID}
-        status="Shipped"
-        date="May 05 2024, 2:50"
-        onPress={navigateToTrackOrderScreen}
-      />
-      <GapV />
-      {/* The tracking screen shows a shipped order, so only shipped cards open it. */}
-      <OrderContainer
-        image="customSuit"
-        trackingId={TRACKING_ID}
-        status="Shipped"
-        date="May 05 2024, 2:50"
-        onPress={navigateToTrackOrderScreen}
-      />
-      <GapV />
-      <SectionRow title="Order History (2)" />
-      <GapV />
-      <OrderContainer
-        image="customSuit"
-        trackingId={TRACKING_ID}
-        status="Completed"
-        date="Feb 18 2020, 8:50"
-      />
-      <GapV />
-      <OrderContainer
-        image="customSuit"
-        trackingId={TRACKING_ID}
-        status="Cancelled"
-        date="Jan 02 2020, 4:50"
-      />
+      <OrderSection title="Order History" orders={ORDER_HISTORY} onTrack={trackIfShipped} />
       <GapV xL />
       <GapV xL />
       <GapV xL />

@@ -43,7 +43,7 @@ export function LiveChatScreen() {
           </View>
         </View>
         {sentByCustomer(messages).map((sent) => (
-          <MessageBubble key={sent._id} side="outgoing" sender="John Doe" text={sent.text} />
+          <MessageBubble key={sent._id} side="outgoing" sender={sent.user.name} text={sent.text} />
         ))}
       </ScrollView>
       <MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />

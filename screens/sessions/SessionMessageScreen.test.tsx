@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { SessionStack } from '../../navigation/SessionStack';
 import { fireEvent, renderWithNavigation, screen } from '../../test/render';
 
@@ -9,7 +11,7 @@ const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send mess
 /** The texts of the bubbles under the fixed ones, oldest first. */
 const sentTexts = () => {
   const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
-  return texts.slice(texts.indexOf(CUSTOMER_REPLY) + 1).filter((text) => text !== 'Lida Perrow');
+  return texts.slice(texts.indexOf(CUSTOMER_REPLY) + 1).filter((text) => text !== 'John Doe');
 };
 
 async function openConversation(row = 0) {
@@ -45,6 +47,25 @@ describe('session conversation', () => {
     expect(screen.getByText(CUSTOMER_REPLY)).toBeOnTheScreen();
   });
 
+  it('names the customer on their own bubbles, on the right, as the profile does', async () => {
+    renderWithNavigation(<SessionStack />);
+    await openConversation();
+    fireEvent.changeText(messageInput(), 'Thanks!');
+    send();
+
+    const sideOf = (sender: ReturnType<typeof screen.getByText>) => {
+      for (let node = sender.parent; node; node = node.parent) {
+        const { alignSelf } = StyleSheet.flatten(node.props.style) ?? {};
+        if (alignSelf) return alignSelf;
+      }
+      return undefined;
+    };
+    expect(screen.getAllByText('John Doe').map(sideOf)).toEqual(['flex-end', 'flex-end']);
+    // The header's name sits in no bubble; the tailor's bubble is on the left.
+    expect(screen.getAllByText('Orin Vask').map(sideOf)).toEqual([undefined, 'flex-start']);
+    expect(screen.queryByText('Lida Perrow')).toBeNull();
+  });
+
   it('clears the bar on send and adds each sent text as the newest bubble', async () => {
     renderWithNavigation(<SessionStack />);
     await openConversation();
@@ -64,7 +85,7 @@ describe('session conversation', () => {
     fireEvent.changeText(messageInput(), text);
     send();
     expect(messageInput()).toHaveProp('value', '');
-    expect(screen.getAllByText('Lida Perrow')).toHaveLength(1);
+    expect(screen.getAllByText('John Doe')).toHaveLength(1);
   });
 
   it('starts with an empty bar and no sent bubbles when opened again', async () => {

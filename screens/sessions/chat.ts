@@ -9,6 +9,9 @@ export type ChatMessage = {
 /** The customer's own sender identifier. */
 export const CUSTOMER_ID = 1;
 
+/** The customer, named as the profile names them. */
+export const CUSTOMER = { _id: CUSTOMER_ID, name: 'John Doe' } as const;
+
 const GREETER = { _id: 2, name: 'Orin Vask' };
 
 /** The list a conversation opens with: one greeting from the other side. */
@@ -39,7 +42,7 @@ export function appendMessage(
     _id: randomId(messages),
     text,
     createdAt: now,
-    user: { _id: CUSTOMER_ID, name: 'Lida Perrow' },
+    user: CUSTOMER,
   };
   return [...messages, message];
 }

@@ -1,45 +1,35 @@
-import { useState } from 'react';
-import {
-  AccessibilityInfo,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons, Panel } from '../../../components';
 import { Delete, Minus, Plus } from '../../../icons';
 import { GapH, GapV, theme } from '../../../theme';
+import { decreaseQuantity, formatPrice, increaseQuantity, type OrderItem } from '../order';
 
 // The stepper glyphs are 19 across; the slop lifts each touch area past 44 × 44.
 const hitSlop = 13;
 
-/** The checkout's order line with its quantity stepper. The price and totals never follow it. */
-export function OrderContainer() {
-  const [quantity, setQuantity] = useState(0);
+export type OrderContainerProps = {
+  item: OrderItem;
+  quantity: number;
+  /** Called with the new quantity; 0 when the line is removed. */
+  onChangeQuantity: (quantity: number) => void;
+};
 
-  const changeQuantity = (next: number) => {
-    if (next === quantity) return;
-    setQuantity(next);
-    // Android and the web read the live region below; VoiceOver has to be told.
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`Quantity ${next}`);
-  };
-  const handleDecrement = () => changeQuantity(quantity === 0 ? 0 : quantity - 1);
-  const handleIncrement = () => changeQuantity(quantity + 1);
-  // Removing the line takes its quantity back to none; the line itself stays for the sample.
-  const handleRemove = () => changeQuantity(0);
+/** The checkout's order line with its quantity stepper; the screen holds the quantity. */
+export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContainerProps) {
+  const handleDecrement = () => onChangeQuantity(decreaseQuantity(quantity));
+  const handleIncrement = () => onChangeQuantity(increaseQuantity(quantity));
+  const handleRemove = () => onChangeQuantity(0);
 
   return (
     <Panel style={styles.card}>
-      <Image source={icons.customSuit} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image source={icons[item.image]} style={styles.picture} accessibilityIgnoresInvertColors />
       <GapH />
       <View>
-        <Text style={styles.name}>Custom Suit</Text>
-        <Text style={styles.details}>Comfort stretch, Basic</Text>
+        <Text style={styles.name}>{item.name}</Text>
+        <Text style={styles.details}>{item.details}</Text>
         <GapV small />
-        <Text style={styles.price}>$400</Text>
+        <Text style={styles.price}>{formatPrice(item.priceCents)}</Text>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { CUSTOMER } from '../chat';
 import { MessageBubble } from './MessageBubble';
 
 /** The customer's fixed reply under the tailor's message. */
@@ -5,7 +6,7 @@ export function CustomerContainer() {
   return (
     <MessageBubble
       side="outgoing"
-      sender="Lida Perrow"
+      sender={CUSTOMER.name}
       text={'Cool! I\u2019ll wait for your update. Thank you.'}
     />
   );
