@@ -28,17 +28,8 @@ describe('InputWithIcon', () => {
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('suits');
   });
 
-  it('toggles a secure text with an eye in the accent colour and ignores a right icon', () => {
-    renderWithProviders(
-      <InputWithIcon
-        label="Password"
-        secure
-        rightIcon="close"
-        rightIconPress={jest.fn()}
-        onChange={jest.fn()}
-      />,
-    );
-    expect(icon('close')).not.toBeOnTheScreen();
+  it('toggles a secure text with an eye in the accent colour', () => {
+    renderWithProviders(<InputWithIcon label="Password" secure onChange={jest.fn()} />);
     expect(icon('eye-off-outline')).toHaveStyle({ color: theme.colors.primaryAccent });
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);

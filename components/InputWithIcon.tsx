@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { theme } from '../theme';
+import { useAppTheme } from '../theme';
+import { useEyeToggle } from './EyeToggle';
 import type { InputProps } from './Input';
 
 export type InputWithIconProps = Omit<InputProps, 'controlled'> & {
   icon?: string;
   iconColor?: string;
-  // Accepted for callers' convenience; this input draws no right-hand icon of its own.
-  rightIcon?: string;
-  rightIconPress?: () => void;
 };
 
 /** Like a controlled `Input`, with an optional left-hand icon. */
@@ -23,20 +20,19 @@ export function InputWithIcon({
   helper,
   icon,
   iconColor,
-  rightIcon: _rightIcon,
-  rightIconPress: _rightIconPress,
   ...rest
 }: InputWithIconProps) {
-  const [hidden, setHidden] = useState(Boolean(secure));
+  const { colors } = useAppTheme();
+  const { hidden, toggle } = useEyeToggle(secure);
   return (
     <>
       <TextInput
         mode="outlined"
         label={label}
         placeholder={placeholder}
-        placeholderTextColor={theme.colors.primaryAccent}
-        outlineColor={theme.colors.primaryAccent}
-        activeOutlineColor={theme.colors.primaryAccent}
+        placeholderTextColor={colors.primaryAccent}
+        outlineColor={colors.primaryAccent}
+        activeOutlineColor={colors.primaryAccent}
         secureTextEntry={hidden}
         value={value}
         onChangeText={onChange}
@@ -47,7 +43,7 @@ export function InputWithIcon({
             // Only a picture: the kit draws it as a button, so keep it out of readers and tab order.
             <TextInput.Icon
               icon={icon}
-              color={iconColor ?? 'black'}
+              color={iconColor ?? colors.black}
               forceTextInputFocus={false}
               accessible={false}
               accessibilityElementsHidden
@@ -57,17 +53,7 @@ export function InputWithIcon({
             />
           ) : undefined
         }
-        right={
-          secure ? (
-            <TextInput.Icon
-              icon={hidden ? 'eye-off-outline' : 'eye-outline'}
-              color={theme.colors.primaryAccent}
-              forceTextInputFocus={false}
-              onPress={() => setHidden((h) => !h)}
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            />
-          ) : undefined
-        }
+        right={toggle}
         {...rest}
       />
       {helper ? (

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
+import { theme } from '../theme';
+
 type KitIconProps = Parameters<
   NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>
 >[0];
@@ -26,7 +28,7 @@ export function KitIcon({ name, color, size, direction, allowFontScaling, testID
       style={{
         transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
         lineHeight: size,
-        backgroundColor: 'transparent',
+        backgroundColor: theme.colors.transparent,
       }}
     />
   );

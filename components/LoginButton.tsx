@@ -25,7 +25,7 @@ export function LoginButton({ title, icon, onPress, loading = false }: LoginButt
         {loading ? (
           <ActivityIndicator
             size="small"
-            color={title === 'Login with Apple' ? '#fff' : theme.colors.heading}
+            color={title === 'Login with Apple' ? theme.colors.white : theme.colors.heading}
           />
         ) : (
           <>

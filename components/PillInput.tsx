@@ -3,6 +3,8 @@ import { useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { theme } from '../theme';
+
 export type PillInputProps = TextInputProps & {
   /** The pill's own look: size, colour, rounding, inner space. */
   pillStyle?: StyleProp<ViewStyle>;
@@ -46,9 +48,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: theme.colors.transparent,
   },
-  focused: { borderColor: '#3B80B8' },
+  focused: { borderColor: theme.colors.primary },
   input: {
     flex: 1,
     alignSelf: 'stretch',

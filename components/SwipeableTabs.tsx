@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { theme } from '../theme';
+
 // One row position for the whole app: every instance moves the same translation, and a new
 // instance starts where the last one left it. None of this is display state, so dragging and
 // sliding never redraw the pages.
@@ -232,12 +234,12 @@ const styles = StyleSheet.create({
   bar: {
     width: barWidth,
     height: barHeight * 0.08,
-    backgroundColor: 'white',
+    backgroundColor: theme.colors.white,
     paddingTop: barHeight * 0.01,
     paddingHorizontal: barWidth * 0.1,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  label: { color: 'gray' },
-  labelSelected: { color: 'black' },
+  label: { color: theme.colors.gray },
+  labelSelected: { color: theme.colors.black },
 });

@@ -2,6 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BodyScanIcon } from '../icons';
+import { theme } from '../theme';
 
 const LABEL = 'Body Scan';
 
@@ -29,5 +30,5 @@ export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', top: -30 },
   // Lines the label up with the labels of the other tabs.
-  label: { position: 'absolute', bottom: -14, color: '#5D646D', fontSize: 11 },
+  label: { position: 'absolute', bottom: -14, color: theme.colors.tabLabel, fontSize: 11 },
 });

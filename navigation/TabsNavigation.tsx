@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
+import { theme } from '../theme';
 import { CustomTabBarButton } from './CustomTabBarButton';
 import { HomeStack } from './HomeStack';
 import { OrderStack } from './OrderStack';
@@ -12,7 +13,7 @@ import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const LABEL_COLOR = '#5D646D';
+const LABEL_COLOR = theme.colors.tabLabel;
 
 function Portrait() {
   return <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     borderTopWidth: 0,
-    backgroundColor: '#F6F2F2',
+    backgroundColor: theme.colors.linen,
     // Both edges spelled out: the library pads the bottom by the safe-area inset, and that
     // would squeeze the content of a bar that floats clear of the edge anyway.
     paddingTop: 5,

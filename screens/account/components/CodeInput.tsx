@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { PANEL_COLOR } from '../../../components/Panel';
 import { theme } from '../../../theme';
 
 export const CODE_LENGTH = 6;
@@ -14,7 +13,7 @@ const CELL_THEME = {
     borderRadius: 4,
   },
   // The cells keep one border colour, so the focused one is marked by a pale fill.
-  focusedPinCodeContainerStyle: { backgroundColor: PANEL_COLOR },
+  focusedPinCodeContainerStyle: { backgroundColor: theme.colors.panel },
   pinCodeTextStyle: { color: theme.colors.primary },
 };
 

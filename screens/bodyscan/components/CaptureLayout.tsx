@@ -64,7 +64,7 @@ export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLay
   );
 }
 
-const GREY_FILL = '#A2A2A2';
+const GREY_FILL = theme.colors.ash;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.appbackground },

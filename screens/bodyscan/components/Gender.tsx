@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#A2A2A2',
+    backgroundColor: theme.colors.ash,
   },
   buttonChosen: { backgroundColor: theme.colors.primary },
   prompt: { textAlign: 'center', color: theme.colors.black, fontSize: 18, fontWeight: '600' },

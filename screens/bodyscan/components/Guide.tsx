@@ -34,7 +34,7 @@ export const Guide = memo(function Guide() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 70 },
-  heading: { textAlign: 'center', color: '#173247', fontSize: 32, fontWeight: '800' },
+  heading: { textAlign: 'center', color: theme.colors.ink, fontSize: 32, fontWeight: '800' },
   points: { width: '85%' },
   point: { color: theme.colors.grey, fontSize: 16, fontWeight: '500' },
 });

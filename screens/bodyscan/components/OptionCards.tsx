@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
   card: {
     width: '49%',
     height: 320,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: theme.colors.smoke,
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: '#A2A2A2',
+    borderColor: theme.colors.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },

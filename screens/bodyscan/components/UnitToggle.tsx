@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PANEL_COLOR } from '../../../components/Panel';
+import { theme } from '../../../theme';
 
 export type Unit = 'in' | 'cm';
 
@@ -38,9 +38,9 @@ function Segment({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 80, flexDirection: 'row', backgroundColor: PANEL_COLOR, borderRadius: 8 },
+  box: { width: 80, flexDirection: 'row', backgroundColor: theme.colors.panel, borderRadius: 8 },
   segment: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'center' },
-  segmentChosen: { backgroundColor: '#428ECC', borderRadius: 8 },
-  text: { color: '#CACACA', textAlign: 'center' },
-  textChosen: { color: PANEL_COLOR, textAlign: 'center' },
+  segmentChosen: { backgroundColor: theme.colors.primaryAccent, borderRadius: 8 },
+  text: { color: theme.colors.lightGrey, textAlign: 'center' },
+  textChosen: { color: theme.colors.panel, textAlign: 'center' },
 });

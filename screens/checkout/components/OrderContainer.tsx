@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   card: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   picture: { width: 100, height: 100, borderRadius: 8 },
   name: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
-  details: { fontSize: 14, color: '#6E6E6E' },
+  details: { fontSize: 14, color: theme.colors.dimGrey },
   price: { fontSize: 16, fontWeight: 'bold', color: theme.colors.heading },
   remove: { position: 'absolute', top: 12, right: 12 },
   stepper: {

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PANEL_COLOR } from '../../../components';
 import { GapH, theme } from '../../../theme';
 
-const MARK_COLOR = '#87CEEB';
+const MARK_COLOR = theme.colors.skyBlue;
 
 export type PaymentMethodRowProps = {
   icon: ReactNode;
@@ -37,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 15,
     borderRadius: 8,
-    backgroundColor: PANEL_COLOR,
+    backgroundColor: theme.colors.panel,
   },
   pressed: { opacity: 0.7 },
   label: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },

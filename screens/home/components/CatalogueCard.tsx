@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PANEL_COLOR } from '../../../components';
 import { Heart, Star } from '../../../icons';
 import { GapH, GapV, theme } from '../../../theme';
 import { TagChip } from './TagChip';
@@ -85,7 +84,7 @@ export function CatalogueCard({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 140, borderRadius: 8, backgroundColor: PANEL_COLOR, overflow: 'hidden' },
+  card: { height: 140, borderRadius: 8, backgroundColor: theme.colors.panel, overflow: 'hidden' },
   body: { flex: 1, flexDirection: 'row' },
   pressed: { opacity: 0.75 },
   image: {

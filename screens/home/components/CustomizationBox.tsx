@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
   tile: { minHeight: 100, width: 80, alignItems: 'center' },
   image: { height: 90, width: 80, borderRadius: 8 },
   title: { color: theme.colors.grey, fontSize: 13, marginTop: 4 },
-  price: { color: '#326B99', fontWeight: 'bold', fontSize: 13 },
+  price: { color: theme.colors.heading, fontWeight: 'bold', fontSize: 13 },
 });

@@ -21,6 +21,6 @@ export function MessageInput() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 200, borderWidth: 1, borderColor: '#C7D1D9', borderRadius: 8, padding: 12 },
+  box: { height: 200, borderWidth: 1, borderColor: theme.colors.borderColor, borderRadius: 8, padding: 12 },
   input: { fontSize: 15, color: theme.colors.grey, paddingVertical: 4 },
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PANEL_COLOR } from '../../../components';
 import { GapH, GapV, theme } from '../../../theme';
 
 export type ServicesContainerProps = {
@@ -55,7 +54,7 @@ const styles = StyleSheet.create({
     height: 140,
     flexDirection: 'row',
     borderRadius: 8,
-    backgroundColor: PANEL_COLOR,
+    backgroundColor: theme.colors.panel,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },

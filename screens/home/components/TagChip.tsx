@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { DIVIDER_COLOR, PANEL_COLOR } from '../../../components';
 import { theme } from '../../../theme';
 
 export type TagChipProps = {
@@ -31,8 +30,8 @@ export function TagChip({ label, look = 'plain' }: TagChipProps) {
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 50, borderWidth: 1 },
-  card: { backgroundColor: PANEL_COLOR, borderColor: DIVIDER_COLOR },
-  plain: { backgroundColor: '#F2F2F2', borderColor: '#9E9E9E' },
+  card: { backgroundColor: theme.colors.panel, borderColor: theme.colors.divider },
+  plain: { backgroundColor: theme.colors.mist, borderColor: theme.colors.stone },
   cardText: { color: theme.colors.buttonDark, fontSize: 12, marginVertical: 2 },
   plainText: { color: theme.colors.grey, fontSize: 13 },
 });

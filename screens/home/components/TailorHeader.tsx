@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 50,
     borderColor: theme.colors.primary,
-    backgroundColor: 'transparent',
+    backgroundColor: theme.colors.transparent,
     alignSelf: 'flex-start',
   },
   chipText: { color: theme.colors.primary },

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.buttonDark,
     alignItems: 'center',
   },
-  labelText: { color: 'white', fontSize: 13, fontWeight: '600' },
+  labelText: { color: theme.colors.white, fontSize: 13, fontWeight: '600' },
   slider: { height: 40 },
 });

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { icons, type ImageKey, PANEL_COLOR } from '../../../components';
+import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
 import { GapH, theme } from '../../../theme';
 
-export const DOT_GREEN = '#30DA60';
-export const DOT_RED = '#E5524D';
+export const DOT_GREEN = theme.colors.green;
+export const DOT_RED = theme.colors.brick;
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
 export function statusDotColor(status: string): string {
@@ -74,16 +74,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PANEL_COLOR,
+    backgroundColor: theme.colors.panel,
     borderRadius: 8,
   },
   pressed: { opacity: 0.7 },
   picture: { width: 84, height: 84, borderRadius: 8 },
   text: { flexShrink: 1, paddingRight: 28 },
-  trackingId: { fontSize: 16, fontWeight: '500', color: '#313030' },
+  trackingId: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   status: { fontSize: 14, fontWeight: 'bold', color: theme.colors.grey },
-  date: { fontSize: 14, color: '#A2A2A2' },
+  date: { fontSize: 14, color: theme.colors.ash },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });

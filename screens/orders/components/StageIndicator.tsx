@@ -4,8 +4,8 @@ import StepIndicator from 'react-native-step-indicator';
 
 import { theme } from '../../../theme';
 
-const DONE = '#3B80B8';
-const PENDING = '#E3EEF7';
+const DONE = theme.colors.primary;
+const PENDING = theme.colors.mistBlue;
 
 type StepIndicatorStyles = NonNullable<ComponentProps<typeof StepIndicator>['customStyles']>;
 
@@ -25,8 +25,8 @@ const STEP_STYLES: StepIndicatorStyles = {
   stepIndicatorSize: 28,
   currentStepIndicatorSize: 36,
   currentStepStrokeWidth: 3,
-  stepIndicatorLabelFinishedColor: '#FFFFFF',
-  stepIndicatorLabelCurrentColor: '#FFFFFF',
+  stepIndicatorLabelFinishedColor: theme.colors.white,
+  stepIndicatorLabelCurrentColor: theme.colors.white,
   stepIndicatorLabelUnFinishedColor: theme.colors.grey,
   stepIndicatorLabelFontSize: 13,
   currentStepIndicatorLabelFontSize: 14,

@@ -24,7 +24,7 @@ export type ContactUsFormProps = {
 const EMPTY: ContactValues = { fullName: '', email: '', message: '' };
 const INPUT_THEME = { roundness: 8 };
 const SEND_THEME = { colors: { primary: theme.colors.buttonDark } };
-const BOX_COLOR = '#3B80B8';
+const BOX_COLOR = theme.colors.primary;
 
 export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   const {

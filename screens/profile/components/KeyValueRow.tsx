@@ -12,7 +12,7 @@ export function KeyValueRow({ label, value }: { label: string; value: string }) 
   );
 }
 
-export const keyText = { fontSize: 16, fontWeight: '500', color: '#5B5B5B' } as const;
+export const keyText = { fontSize: 16, fontWeight: '500', color: theme.colors.darkGrey } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

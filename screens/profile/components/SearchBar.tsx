@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { PillInput } from '../../../components/PillInput';
 import { Search } from '../../../icons';
+import { theme } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
 };
 
-const TEXT_COLOR = '#CACACA';
+const TEXT_COLOR = theme.colors.lightGrey;
 
 /** The FAQ's question search pill. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   pill: {
     height: 48,
     borderRadius: 57,
-    backgroundColor: '#ECF4FA',
+    backgroundColor: theme.colors.panel,
     paddingHorizontal: 15,
   },
   input: { color: TEXT_COLOR, marginLeft: 10 },

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
   name: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
-  last: { fontSize: 16, fontWeight: '500', color: '#727884' },
+  last: { fontSize: 16, fontWeight: '500', color: theme.colors.coolGrey },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PillInput } from '../../../components/PillInput';
 import { Attachment, Send } from '../../../icons';
-import { GapH } from '../../../theme';
+import { GapH, theme } from '../../../theme';
 
 export type MessageBarProps = {
   value: string;
@@ -10,7 +10,7 @@ export type MessageBarProps = {
   onSend: () => void;
 };
 
-const TEXT_COLOR = '#5B5B5B';
+const TEXT_COLOR = theme.colors.darkGrey;
 // The icons are 12 to 19 wide and high; the slop gives each a touch area of at least 44 × 44.
 const hitSlop = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: '95%',
     flexShrink: 1,
     minHeight: 48,
-    backgroundColor: '#E3EEF7',
+    backgroundColor: theme.colors.mistBlue,
     borderRadius: 64,
     paddingLeft: 18,
   },

@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
     padding: 10,
     margin: 10,
   },
-  incoming: { backgroundColor: '#F6F2F2', alignSelf: 'flex-start' },
-  outgoing: { backgroundColor: '#ECF4FA', alignSelf: 'flex-end' },
+  incoming: { backgroundColor: theme.colors.linen, alignSelf: 'flex-start' },
+  outgoing: { backgroundColor: theme.colors.panel, alignSelf: 'flex-end' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   sender: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
-  text: { fontSize: 16, fontWeight: '500', color: '#727884', maxWidth: 210 },
+  text: { fontSize: 16, fontWeight: '500', color: theme.colors.coolGrey, maxWidth: 210 },
 });

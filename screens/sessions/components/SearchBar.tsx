@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { PillInput } from '../../../components/PillInput';
 import { Search } from '../../../icons';
-import { GapH } from '../../../theme';
+import { GapH, theme } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
 };
 
-const TEXT_COLOR = '#CACACA';
+const TEXT_COLOR = theme.colors.lightGrey;
 
 /** The session list's search pill, sitting in the header band. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 48,
     borderRadius: 57,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: theme.colors.offWhite,
   },
   input: { color: TEXT_COLOR, marginRight: 15 },
 });
