@@ -11,7 +11,7 @@ const icon = (name: string) =>
 describe('InputWithIcon', () => {
   it.each([
     ['the given colour', '#3B80B8', '#3B80B8'],
-    ['black without one', undefined, 'black'],
+    ['black without one', undefined, '#000'],
   ])('draws its left icon in %s, as a picture only', (_case, iconColor, drawn) => {
     renderWithProviders(
       <InputWithIcon label="Search" icon="magnify" iconColor={iconColor} onChange={jest.fn()} />,

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-import { theme } from '../theme';
+import { useAppTheme } from '../theme';
 
 type KitIconProps = Parameters<
   NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>
@@ -15,6 +15,7 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
  * an unnamed image that readers announce.
  */
 export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
+  const { colors } = useAppTheme();
   return (
     <MaterialCommunityIcons
       name={name as GlyphName}
@@ -28,7 +29,7 @@ export function KitIcon({ name, color, size, direction, allowFontScaling, testID
       style={{
         transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
         lineHeight: size,
-        backgroundColor: theme.colors.transparent,
+        backgroundColor: colors.transparent,
       }}
     />
   );

@@ -23,7 +23,12 @@ export function TitleHeader({ title, onBack, color, weight, style }: TitleHeader
       <BackButton onPress={onBack} style={styles.arrow} />
       <Text
         accessibilityRole="header"
-        style={[styles.title, themed.title, color ? { color } : null, weight ? { fontWeight: weight } : null]}
+        style={[
+          styles.title,
+          themed.title,
+          color ? { color } : null,
+          weight ? { fontWeight: weight } : null,
+        ]}
       >
         {title}
       </Text>

@@ -1,8 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { BodyScanIcon } from '../icons';
-import { theme } from '../theme';
+import { makeStyles } from '../theme';
 
 const LABEL = 'Body Scan';
 
@@ -11,6 +11,7 @@ const LABEL = 'Body Scan';
  * to presses and its tab is never selected.
  */
 export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
+  const styles = useStyles();
   return (
     <View
       style={styles.box}
@@ -27,8 +28,8 @@ export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { alignItems: 'center', top: -30 },
   // Lines the label up with the labels of the other tabs.
-  label: { position: 'absolute', bottom: -14, color: theme.colors.tabLabel, fontSize: 11 },
-});
+  label: { position: 'absolute', bottom: -14, color: c.tabLabel, fontSize: 11 },
+}));

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
-import { theme } from '../theme';
+import { makeStyles, useAppTheme } from '../theme';
 import { CustomTabBarButton } from './CustomTabBarButton';
 import { HomeStack } from './HomeStack';
 import { OrderStack } from './OrderStack';
@@ -13,21 +13,22 @@ import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const LABEL_COLOR = theme.colors.tabLabel;
-
 function Portrait() {
+  const styles = useStyles();
   return <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />;
 }
 
 export function TabsNavigation() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
         // A selected tab looks exactly like the others.
-        tabBarActiveTintColor: LABEL_COLOR,
-        tabBarInactiveTintColor: LABEL_COLOR,
+        tabBarActiveTintColor: colors.tabLabel,
+        tabBarInactiveTintColor: colors.tabLabel,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
@@ -58,8 +59,8 @@ export function TabsNavigation() {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { color: LABEL_COLOR, fontSize: 11 },
+const useStyles = makeStyles((c) => ({
+  label: { color: c.tabLabel, fontSize: 11 },
   bar: {
     // Floats over the content; the library already pins the bar's start and end edges.
     position: 'absolute',
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     borderTopWidth: 0,
-    backgroundColor: theme.colors.linen,
+    backgroundColor: c.linen,
     // Both edges spelled out: the library pads the bottom by the safe-area inset, and that
     // would squeeze the content of a bar that floats clear of the edge anyway.
     paddingTop: 5,
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
   },
   item: { justifyContent: 'center' },
   portrait: { width: 30, height: 30, borderRadius: 15 },
-});
+}));

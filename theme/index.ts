@@ -1,4 +1,9 @@
-export { buildControlThemes, type ControlThemes, controlThemes, useControlThemes } from './controlThemes';
+export {
+  buildControlThemes,
+  type ControlThemes,
+  controlThemes,
+  useControlThemes,
+} from './controlThemes';
 export { GapH, GapV } from './Gap';
 export * from './layout';
 export { makeStyles } from './makeStyles';

@@ -1,23 +1,16 @@
 import { useState } from 'react';
-import {
-  AccessibilityInfo,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { icons, Panel } from '../../../components';
 import { Delete, Minus, Plus } from '../../../icons';
-import { GapH, GapV, theme } from '../../../theme';
+import { GapH, GapV, makeStyles } from '../../../theme';
 
 // The stepper glyphs are 19 across; the slop lifts each touch area past 44 × 44.
 const hitSlop = 13;
 
 /** The checkout's order line with its quantity stepper. The price and totals never follow it. */
 export function OrderContainer() {
+  const styles = useStyles();
   const [quantity, setQuantity] = useState(0);
 
   const changeQuantity = (next: number) => {
@@ -84,12 +77,12 @@ export function OrderContainer() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   picture: { width: 100, height: 100, borderRadius: 8 },
-  name: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
-  details: { fontSize: 14, color: theme.colors.dimGrey },
-  price: { fontSize: 16, fontWeight: 'bold', color: theme.colors.heading },
+  name: { fontSize: 16, fontWeight: '600', color: c.grey },
+  details: { fontSize: 14, color: c.dimGrey },
+  price: { fontSize: 16, fontWeight: 'bold', color: c.heading },
   remove: { position: 'absolute', top: 12, right: 12 },
   stepper: {
     position: 'absolute',
@@ -103,7 +96,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '600',
-    color: theme.colors.grey,
+    color: c.grey,
   },
   pressed: { opacity: 0.5 },
-});
+}));

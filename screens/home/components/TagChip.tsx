@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { theme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 
 export type TagChipProps = {
   label: string;
@@ -14,6 +13,7 @@ export type TagChipProps = {
  * does nothing.
  */
 export function TagChip({ label, look = 'plain' }: TagChipProps) {
+  const styles = useStyles();
   const card = look === 'card';
   return (
     <Chip
@@ -28,10 +28,10 @@ export function TagChip({ label, look = 'plain' }: TagChipProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   chip: { borderRadius: 50, borderWidth: 1 },
-  card: { backgroundColor: theme.colors.panel, borderColor: theme.colors.divider },
-  plain: { backgroundColor: theme.colors.mist, borderColor: theme.colors.stone },
-  cardText: { color: theme.colors.buttonDark, fontSize: 12, marginVertical: 2 },
-  plainText: { color: theme.colors.grey, fontSize: 13 },
-});
+  card: { backgroundColor: c.panel, borderColor: c.divider },
+  plain: { backgroundColor: c.mist, borderColor: c.stone },
+  cardText: { color: c.buttonDark, fontSize: 12, marginVertical: 2 },
+  plainText: { color: c.grey, fontSize: 13 },
+}));

@@ -1,18 +1,16 @@
-import { StyleSheet } from 'react-native';
-
 import { PillInput } from '../../../components/PillInput';
 import { Search } from '../../../icons';
-import { theme } from '../../../theme';
+import { makeStyles, useAppTheme } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
 };
 
-const TEXT_COLOR = theme.colors.lightGrey;
-
 /** The FAQ's question search pill. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <PillInput
       pillStyle={styles.pill}
@@ -21,7 +19,7 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
       value={value}
       onChangeText={onChangeText}
       placeholder="Ask a question"
-      placeholderTextColor={TEXT_COLOR}
+      placeholderTextColor={colors.lightGrey}
       accessibilityLabel="Ask a question"
       returnKeyType="search"
       autoCorrect={false}
@@ -29,12 +27,12 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   pill: {
     height: 48,
     borderRadius: 57,
-    backgroundColor: theme.colors.panel,
+    backgroundColor: c.panel,
     paddingHorizontal: 15,
   },
-  input: { color: TEXT_COLOR, marginLeft: 10 },
-});
+  input: { color: c.lightGrey, marginLeft: 10 },
+}));

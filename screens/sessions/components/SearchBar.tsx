@@ -1,18 +1,16 @@
-import { StyleSheet } from 'react-native';
-
 import { PillInput } from '../../../components/PillInput';
 import { Search } from '../../../icons';
-import { GapH, theme } from '../../../theme';
+import { GapH, makeStyles, useAppTheme } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
 };
 
-const TEXT_COLOR = theme.colors.lightGrey;
-
 /** The session list's search pill, sitting in the header band. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <PillInput
       pillStyle={styles.pill}
@@ -27,7 +25,7 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
       value={value}
       onChangeText={onChangeText}
       placeholder="Search"
-      placeholderTextColor={TEXT_COLOR}
+      placeholderTextColor={colors.lightGrey}
       accessibilityLabel="Search sessions"
       returnKeyType="search"
       autoCorrect={false}
@@ -35,7 +33,7 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   pill: {
     position: 'absolute',
     bottom: 25,
@@ -43,7 +41,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 48,
     borderRadius: 57,
-    backgroundColor: theme.colors.offWhite,
+    backgroundColor: c.offWhite,
   },
-  input: { color: TEXT_COLOR, marginRight: 15 },
-});
+  input: { color: c.lightGrey, marginRight: 15 },
+}));
