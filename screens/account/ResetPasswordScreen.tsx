@@ -1,7 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RoundButton } from '../../components/RoundButton';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useMainNavigation } from '../../navigation/hooks';
@@ -33,7 +34,7 @@ export function ResetPasswordScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <StatusBar backgroundColor={theme.colors.appbackground} barStyle="dark-content" />
+      <FocusedStatusBar backgroundColor={theme.colors.appbackground} />
       <TitleHeader title="Reset Password" onBack={handleBack} {...RESET_HEADER} />
       <GapV large />
       <Text style={styles.prompt}>

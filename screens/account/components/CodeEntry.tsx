@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RoundButton } from '../../../components/RoundButton';
-import { GapV, makeStyles } from '../../../theme';
+import { GapV, makeStyles, text } from '../../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 
 export type CodeEntryProps = {
@@ -42,9 +42,8 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
 const useStyles = makeStyles((c) => ({
   title: {
     marginTop: 150,
+    ...text.title,
     color: c.heading,
-    fontSize: 25,
-    fontWeight: '700',
     textAlign: 'center',
   },
   caption: { color: c.caption, fontSize: 14, fontWeight: '400', textAlign: 'center' },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../../components/FocusedStatusBar';
 import { Camera, MenuBar, Timer, Undo } from '../../../icons';
-import { makeStyles } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 
 const FOOTER_HEIGHT = 50;
 
@@ -78,7 +78,7 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
   clear: { color: c.white },
-  heading: { textAlign: 'center', color: c.black, fontSize: 25, fontWeight: '700' },
+  heading: { ...text.title, textAlign: 'center', color: c.black },
   picture: { alignItems: 'center' },
   controls: {
     flexDirection: 'row',

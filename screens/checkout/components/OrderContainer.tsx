@@ -3,7 +3,7 @@ import { AccessibilityInfo, Image, Platform, Pressable, Text, View } from 'react
 
 import { icons, Panel } from '../../../components';
 import { Delete, Minus, Plus } from '../../../icons';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, mgM } from '../../../theme';
 
 // The stepper glyphs are 19 across; the slop lifts each touch area past 44 × 44.
 const hitSlop = 13;
@@ -78,7 +78,7 @@ export function OrderContainer() {
 }
 
 const useStyles = makeStyles((c) => ({
-  card: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  card: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: mgM },
   picture: { width: 100, height: 100, borderRadius: 8 },
   name: { fontSize: 16, fontWeight: '600', color: c.grey },
   details: { fontSize: 14, color: c.dimGrey },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { GapH, makeStyles } from '../../../theme';
+import { GapH, makeStyles, mgM } from '../../../theme';
 
 export type PaymentMethodRowProps = {
   icon: ReactNode;
@@ -33,7 +33,7 @@ const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
+    padding: mgM,
     borderRadius: 8,
     backgroundColor: c.panel,
   },
@@ -41,7 +41,7 @@ const useStyles = makeStyles((c) => ({
   label: { fontSize: 18, fontWeight: '600', color: c.grey },
   mark: {
     position: 'absolute',
-    right: 15,
+    right: mgM,
     width: 19,
     height: 19,
     borderRadius: 9.5,

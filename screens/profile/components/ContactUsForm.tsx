@@ -5,7 +5,7 @@ import { TextInput, View } from 'react-native';
 import { z } from 'zod';
 
 import { Input, RoundButton } from '../../../components';
-import { GapV, makeStyles, useAppTheme, useControlThemes } from '../../../theme';
+import { GapV, makeStyles, mgM, useAppTheme, useControlThemes } from '../../../theme';
 
 export const validationShema = z.object({
   // Only emptiness fails: a name of blanks is kept as typed.
@@ -127,7 +127,7 @@ const useStyles = makeStyles((c) => ({
   message: {
     fontSize: 16,
     color: c.primary,
-    paddingHorizontal: 15,
+    paddingHorizontal: mgM,
     paddingVertical: 12,
     outlineStyle: 'solid',
     outlineWidth: 0,

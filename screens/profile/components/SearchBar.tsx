@@ -1,6 +1,6 @@
 import { PillInput } from '../../../components/PillInput';
 import { Search } from '../../../icons';
-import { makeStyles, useAppTheme } from '../../../theme';
+import { makeStyles, mgM, useAppTheme } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
@@ -32,7 +32,7 @@ const useStyles = makeStyles((c) => ({
     height: 48,
     borderRadius: 57,
     backgroundColor: c.panel,
-    paddingHorizontal: 15,
+    paddingHorizontal: mgM,
   },
   input: { color: c.lightGrey, marginLeft: 10 },
 }));

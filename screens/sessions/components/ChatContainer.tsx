@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons, type ImageKey } from '../../../components';
-import { GapH, makeStyles } from '../../../theme';
+import { GapH, makeStyles, mgM } from '../../../theme';
 
 export type ChatContainerProps = {
   image: ImageKey;
@@ -35,7 +35,7 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
 }
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', margin: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', margin: mgM },
   pressed: { opacity: 0.6 },
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },

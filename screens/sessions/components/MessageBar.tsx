@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { PillInput } from '../../../components/PillInput';
 import { Attachment, Send } from '../../../icons';
-import { GapH, makeStyles, useAppTheme } from '../../../theme';
+import { GapH, makeStyles, mgM, useAppTheme } from '../../../theme';
 
 export type MessageBarProps = {
   value: string;
@@ -66,7 +66,7 @@ const useStyles = makeStyles((c) => ({
     left: 0,
     right: 0,
     bottom: 80,
-    padding: 15,
+    padding: mgM,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,6 +1,6 @@
 import { PillInput } from '../../../components/PillInput';
 import { Search } from '../../../icons';
-import { GapH, makeStyles, useAppTheme } from '../../../theme';
+import { GapH, makeStyles, mgM, useAppTheme } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
@@ -43,5 +43,5 @@ const useStyles = makeStyles((c) => ({
     borderRadius: 57,
     backgroundColor: c.offWhite,
   },
-  input: { color: c.lightGrey, marginRight: 15 },
+  input: { color: c.lightGrey, marginRight: mgM },
 }));
