@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
@@ -14,8 +14,7 @@ import type { TabsParamList } from './types';
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 function Portrait() {
-  const styles = useStyles();
-  return <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />;
+  return <Image source={icons.pic} style={layout.portrait} accessibilityIgnoresInvertColors />;
 }
 
 export function TabsNavigation() {
@@ -71,12 +70,13 @@ const useStyles = makeStyles((c) => ({
     elevation: 0,
     shadowOpacity: 0,
     borderTopWidth: 0,
-    backgroundColor: c.linen,
+    backgroundColor: c.tabBar,
     // Both edges spelled out: the library pads the bottom by the safe-area inset, and that
     // would squeeze the content of a bar that floats clear of the edge anyway.
     paddingTop: 5,
     paddingBottom: 5,
   },
   item: { justifyContent: 'center' },
-  portrait: { width: 30, height: 30, borderRadius: 15 },
 }));
+
+const layout = StyleSheet.create({ portrait: { width: 30, height: 30, borderRadius: 15 } });
