@@ -35,4 +35,10 @@ describe('InputWithIcon', () => {
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
     expect(icon('eye-outline')).toBeOnTheScreen();
   });
+
+  it('shows its value and leaves the selection colour to the platform', () => {
+    renderWithProviders(<InputWithIcon label="Search" value="suits" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('suits');
+    expect(screen.getByLabelText('Search')).not.toHaveProp('selectionColor', '#f2f6f9');
+  });
 });
