@@ -1,14 +1,12 @@
+import type { TextStyle } from 'react-native';
+
 import { fireEvent, renderWithProviders, screen } from '../test/render';
-import { TitleHeader } from './TitleHeader';
+import { TitleHeader, type TitleHeaderProps } from './TitleHeader';
 
 describe('TitleHeader', () => {
-  it.each([
+  it.each<[string, Partial<TitleHeaderProps>, TextStyle]>([
     ['a bold title in grey by default', {}, { color: '#313030', fontWeight: 'bold' }],
-    [
-      'the heavier weight of the password-reset screens',
-      { weight: '800' as const },
-      { fontWeight: '800' },
-    ],
+    ['the heavier weight of the password-reset screens', { weight: '800' }, { fontWeight: '800' }],
     ['a colour of its own', { color: '#3572A3' }, { color: '#3572A3', fontWeight: 'bold' }],
   ])('draws %s at size 25', (_case, props, look) => {
     renderWithProviders(<TitleHeader title="Reset Password" {...props} />);
