@@ -1,6 +1,6 @@
-import { PillInput } from '../../../components/PillInput';
+import { SearchPill } from '../../../components/SearchPill';
 import { Search } from '../../../icons';
-import { makeStyles, mgM, useAppTheme } from '../../../theme';
+import { makeStyles, mgM, mgS } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
@@ -10,29 +10,19 @@ export type SearchBarProps = {
 /** The FAQ's question search pill. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
   const styles = useStyles();
-  const { colors } = useAppTheme();
   return (
-    <PillInput
-      pillStyle={styles.pill}
-      style={styles.input}
+    <SearchPill
+      label="Ask a question"
       before={<Search />}
       value={value}
       onChangeText={onChangeText}
-      placeholder="Ask a question"
-      placeholderTextColor={colors.lightGrey}
-      accessibilityLabel="Ask a question"
-      returnKeyType="search"
-      autoCorrect={false}
+      pillStyle={styles.pill}
+      inputStyle={styles.input}
     />
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  pill: {
-    height: 48,
-    borderRadius: 57,
-    backgroundColor: c.panel,
-    paddingHorizontal: mgM,
-  },
-  input: { color: c.lightGrey, marginLeft: 10 },
+  pill: { backgroundColor: c.panel, paddingHorizontal: mgM },
+  input: { marginLeft: mgS },
 }));

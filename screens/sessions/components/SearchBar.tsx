@@ -1,6 +1,6 @@
-import { PillInput } from '../../../components/PillInput';
+import { SearchPill } from '../../../components/SearchPill';
 import { Search } from '../../../icons';
-import { GapH, makeStyles, mgM, useAppTheme } from '../../../theme';
+import { GapH, makeStyles, mgM } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
@@ -10,11 +10,10 @@ export type SearchBarProps = {
 /** The session list's search pill, sitting in the header band. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
   const styles = useStyles();
-  const { colors } = useAppTheme();
   return (
-    <PillInput
-      pillStyle={styles.pill}
-      style={styles.input}
+    <SearchPill
+      label="Search sessions"
+      placeholder="Search"
       before={
         <>
           <GapH />
@@ -24,11 +23,8 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
       }
       value={value}
       onChangeText={onChangeText}
-      placeholder="Search"
-      placeholderTextColor={colors.lightGrey}
-      accessibilityLabel="Search sessions"
-      returnKeyType="search"
-      autoCorrect={false}
+      pillStyle={styles.pill}
+      inputStyle={styles.input}
     />
   );
 }
@@ -39,9 +35,7 @@ const useStyles = makeStyles((c) => ({
     bottom: 25,
     alignSelf: 'center',
     width: '90%',
-    height: 48,
-    borderRadius: 57,
     backgroundColor: c.offWhite,
   },
-  input: { color: c.lightGrey, marginRight: mgM },
+  input: { marginRight: mgM },
 }));
