@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { theme } from '../theme';
+import { useAppTheme } from '../theme';
+import { useEyeToggle } from './EyeToggle';
 
 export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureTextEntry' | 'mode'> & {
   label?: string;
@@ -29,10 +29,10 @@ export function Input({
   keyboardType,
   ...rest
 }: InputProps) {
-  // Set once from `secure`; only the eye toggle changes it afterwards.
-  const [hidden, setHidden] = useState(Boolean(secure));
+  const { colors } = useAppTheme();
+  const { hidden, toggle } = useEyeToggle(secure);
   const textProps = controlled
-    ? { value, selectionColor: theme.colors.secondary }
+    ? { value, selectionColor: colors.secondary }
     : { defaultValue: value };
 
   return (
@@ -41,9 +41,9 @@ export function Input({
         mode="outlined"
         label={label}
         placeholder={placeholder}
-        placeholderTextColor={theme.colors.primaryAccent}
-        outlineColor={theme.colors.primaryAccent}
-        activeOutlineColor={theme.colors.primaryAccent}
+        placeholderTextColor={colors.primaryAccent}
+        outlineColor={colors.primaryAccent}
+        activeOutlineColor={colors.primaryAccent}
         secureTextEntry={hidden}
         keyboardType={keyboardType}
         multiline={multiline}
@@ -51,18 +51,7 @@ export function Input({
         onChangeText={onChange}
         onBlur={onBlur}
         accessibilityLabel={label ?? placeholder}
-        right={
-          secure ? (
-            <TextInput.Icon
-              icon={hidden ? 'eye-off-outline' : 'eye-outline'}
-              color="#428ECC"
-              forceTextInputFocus={false}
-              onPress={() => setHidden((h) => !h)}
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-              testID="eye-toggle"
-            />
-          ) : undefined
-        }
+        right={toggle}
         {...textProps}
         {...rest}
       />

@@ -11,7 +11,7 @@ const icon = (name: string) =>
 describe('InputWithIcon', () => {
   it.each([
     ['the given colour', '#3B80B8', '#3B80B8'],
-    ['black without one', undefined, 'black'],
+    ['black without one', undefined, '#000'],
   ])('draws its left icon in %s, as a picture only', (_case, iconColor, drawn) => {
     renderWithProviders(
       <InputWithIcon label="Search" icon="magnify" iconColor={iconColor} onChange={jest.fn()} />,
@@ -28,20 +28,17 @@ describe('InputWithIcon', () => {
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('suits');
   });
 
-  it('toggles a secure text with an eye in the accent colour and ignores a right icon', () => {
-    renderWithProviders(
-      <InputWithIcon
-        label="Password"
-        secure
-        rightIcon="close"
-        rightIconPress={jest.fn()}
-        onChange={jest.fn()}
-      />,
-    );
-    expect(icon('close')).not.toBeOnTheScreen();
+  it('toggles a secure text with an eye in the accent colour', () => {
+    renderWithProviders(<InputWithIcon label="Password" secure onChange={jest.fn()} />);
     expect(icon('eye-off-outline')).toHaveStyle({ color: theme.colors.primaryAccent });
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
     expect(icon('eye-outline')).toBeOnTheScreen();
+  });
+
+  it('shows its value and leaves the selection colour to the platform', () => {
+    renderWithProviders(<InputWithIcon label="Search" value="suits" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('suits');
+    expect(screen.getByLabelText('Search')).not.toHaveProp('selectionColor', '#f2f6f9');
   });
 });

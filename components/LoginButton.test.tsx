@@ -37,7 +37,7 @@ describe('LoginButton', () => {
   });
 
   it.each([
-    ['Login with Apple', '#fff'],
+    ['Login with Apple', '#FFFFFF'],
     ['Login with Google', theme.colors.heading],
     ['Login with apple', theme.colors.heading],
     ['Login with Apple ', theme.colors.heading],

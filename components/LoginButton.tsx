@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { GapH, theme } from '../theme';
+import { GapH, makeStyles, useAppTheme } from '../theme';
 
 export type LoginButtonProps = {
   title: string;
@@ -13,6 +13,8 @@ export type LoginButtonProps = {
 
 /** Full-width outlined button for signing in through another service. */
 export function LoginButton({ title, icon, onPress, loading = false }: LoginButtonProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +27,7 @@ export function LoginButton({ title, icon, onPress, loading = false }: LoginButt
         {loading ? (
           <ActivityIndicator
             size="small"
-            color={title === 'Login with Apple' ? '#fff' : theme.colors.heading}
+            color={title === 'Login with Apple' ? colors.white : colors.heading}
           />
         ) : (
           <>
@@ -39,16 +41,16 @@ export function LoginButton({ title, icon, onPress, loading = false }: LoginButt
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   button: {
     width: '100%',
     paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: theme.colors.primary,
-    backgroundColor: theme.colors.white,
+    borderColor: c.primary,
+    backgroundColor: c.white,
   },
   pressed: { opacity: 0.6 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, lineHeight: 30, fontWeight: 'bold', color: theme.colors.primary },
-});
+  title: { fontSize: 16, lineHeight: 30, fontWeight: 'bold', color: c.primary },
+}));

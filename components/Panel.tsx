@@ -2,20 +2,26 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-export const PANEL_COLOR = '#ECF4FA';
-export const DIVIDER_COLOR = '#C4DCEF';
+import { bRm, makeStyles } from '../theme';
 
 /** The pale rounded panel the screens group content in. */
 export function Panel({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.panel, style]}>{children}</View>;
+  const colors = useColors();
+  return <View style={[styles.panel, colors.panel, style]}>{children}</View>;
 }
 
 /** A 1-wide line between rows. */
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.divider, style]} />;
+  const colors = useColors();
+  return <View style={[styles.divider, colors.divider, style]} />;
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: PANEL_COLOR, borderRadius: 8 },
-  divider: { height: 1, backgroundColor: DIVIDER_COLOR },
+  panel: { borderRadius: bRm },
+  divider: { height: 1 },
 });
+
+const useColors = makeStyles((c) => ({
+  panel: { backgroundColor: c.panel },
+  divider: { backgroundColor: c.divider },
+}));

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+
+import { makeStyles } from '../theme';
 
 export type PillInputProps = TextInputProps & {
   /** The pill's own look: size, colour, rounding, inner space. */
@@ -20,6 +22,7 @@ export function PillInput({
   onBlur,
   ...rest
 }: PillInputProps) {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.pill, pillStyle, focused && styles.focused]}>
@@ -41,14 +44,14 @@ export function PillInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: c.transparent,
   },
-  focused: { borderColor: '#3B80B8' },
+  focused: { borderColor: c.primary },
   input: {
     flex: 1,
     alignSelf: 'stretch',
@@ -56,4 +59,4 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-});
+}));

@@ -92,7 +92,7 @@ describe('button colours from the theme', () => {
     renderWithProviders(<RoundButton testID="save" title="Save" onPress={jest.fn()} disabled />);
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     expect(surface()).toHaveStyle({ backgroundColor: '#000' });
-    expect(screen.getByText('Save')).toHaveStyle({ color: '#ffff' });
+    expect(screen.getByText('Save')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('a `color` fills the enabled button', () => {

@@ -339,8 +339,8 @@ describe('SwipeableTabs timing and labels', () => {
     steps.drag(W * 0.9, W * 0.3);
     expect(screen.getByRole('tab', { name: 'B' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'A' })).not.toBeSelected();
-    expect(screen.getByText('B')).toHaveStyle({ color: 'black' });
-    expect(screen.getByText('A')).toHaveStyle({ color: 'gray' });
+    expect(screen.getByText('B')).toHaveStyle({ color: '#000' });
+    expect(screen.getByText('A')).toHaveStyle({ color: '#808080' });
   });
 });
 

@@ -1,16 +1,9 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
-import {
-  Animated,
-  Dimensions,
-  I18nManager,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, I18nManager, Platform, Pressable, Text, View } from 'react-native';
+
+import { makeStyles } from '../theme';
 
 // One row position for the whole app: every instance moves the same translation, and a new
 // instance starts where the last one left it. None of this is display state, so dragging and
@@ -44,6 +37,7 @@ const sameIndex = (a: number | string, b: number | string) => String(a) === Stri
 
 /** The row of labels under the pages; a press reports the label's position. */
 export function TabBar({ labels, tabCount, selectedIndex, onPress, labelComponents }: TabBarProps) {
+  const styles = useStyles();
   if (labelComponents && labelComponents.length > 0) {
     return (
       <View style={styles.bar} accessibilityRole="tablist">
@@ -139,6 +133,7 @@ export function SwipeableTabs({
   labels,
   labelComponents,
 }: SwipeableTabsProps) {
+  const styles = useStyles();
   const pages = pagesOf(children);
   const count = pages.length;
   const current = useRef(0);
@@ -225,19 +220,19 @@ export function SwipeableTabs({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   container: { width: pageWidth, flex: 1, flexDirection: 'column', overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { width: pageWidth, overflow: 'hidden' },
   bar: {
     width: barWidth,
     height: barHeight * 0.08,
-    backgroundColor: 'white',
+    backgroundColor: c.white,
     paddingTop: barHeight * 0.01,
     paddingHorizontal: barWidth * 0.1,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  label: { color: 'gray' },
-  labelSelected: { color: 'black' },
-});
+  label: { color: c.gray },
+  labelSelected: { color: c.black },
+}));

@@ -1,21 +1,35 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { makeStyles, text } from '../theme';
 import { BackButton } from './BackButton';
 
 export type TitleHeaderProps = {
   title: string;
   /** Leave out to draw an arrow without an action. */
   onBack?: () => void;
+  /** Defaults to the theme's `grey`. */
   color?: string;
+  /** Defaults to bold; the password-reset screens use '800'. */
+  weight?: TextStyle['fontWeight'];
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The header row of the tab screens: a back arrow and a title centred across the full width. */
-export function TitleHeader({ title, onBack, color = theme.colors.grey }: TitleHeaderProps) {
+/** The header row: a back arrow and a title centred across the full width. */
+export function TitleHeader({ title, onBack, color, weight, style }: TitleHeaderProps) {
+  const themed = useStyles();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <BackButton onPress={onBack} style={styles.arrow} />
-      <Text accessibilityRole="header" style={[styles.title, { color }]}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          styles.title,
+          themed.title,
+          color ? { color } : null,
+          weight ? { fontWeight: weight } : null,
+        ]}
+      >
         {title}
       </Text>
     </View>
@@ -26,10 +40,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The arrow floats at the left so the title centres across the whole row and sets its height.
   arrow: { position: 'absolute', left: 0, zIndex: 1 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 25,
-    fontWeight: 'bold',
-  },
+  title: { flex: 1, textAlign: 'center' },
 });
+
+const useStyles = makeStyles((c) => ({ title: { ...text.title, color: c.grey } }));

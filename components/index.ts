@@ -5,6 +5,6 @@ export { icons, type ImageKey } from './images';
 export { Input, type InputProps } from './Input';
 export { InputWithIcon } from './InputWithIcon';
 export { LoginButton } from './LoginButton';
-export { Divider, DIVIDER_COLOR, Panel, PANEL_COLOR } from './Panel';
+export { Divider, Panel } from './Panel';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { TitleHeader } from './TitleHeader';

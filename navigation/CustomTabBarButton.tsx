@@ -1,7 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { BodyScanIcon } from '../icons';
+import { makeStyles } from '../theme';
 
 const LABEL = 'Body Scan';
 
@@ -10,6 +11,7 @@ const LABEL = 'Body Scan';
  * to presses and its tab is never selected.
  */
 export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
+  const styles = useStyles();
   return (
     <View
       style={styles.box}
@@ -26,8 +28,8 @@ export function CustomTabBarButton(_props: BottomTabBarButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { alignItems: 'center', top: -30 },
   // Lines the label up with the labels of the other tabs.
-  label: { position: 'absolute', bottom: -14, color: '#5D646D', fontSize: 11 },
-});
+  label: { position: 'absolute', bottom: -14, color: c.tabLabel, fontSize: 11 },
+}));

@@ -59,6 +59,9 @@ export function MainStack() {
       <Stack.Screen name="BodyScanScreen" component={BodyScanScreen} />
       <Stack.Screen name="MeasurmentFrontScreen" component={MeasurmentFrontScreen} />
       <Stack.Screen name="MeasurmentSideScreen" component={MeasurmentSideScreen} />
+      {/* Nothing in this stack opens it: the checkout inside the Home tab finds the Home stack's
+          route of this name first. It stays so the payment step can be opened from outside the
+          tabs by its route name alone. */}
       <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
       <Stack.Screen name="ResultScreen" component={ResultScreen} />
       <Stack.Screen name="TabsNavigation" component={TabsNavigation} />

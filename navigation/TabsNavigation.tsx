@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
+import { makeStyles, useAppTheme } from '../theme';
 import { CustomTabBarButton } from './CustomTabBarButton';
 import { HomeStack } from './HomeStack';
 import { OrderStack } from './OrderStack';
@@ -12,21 +13,21 @@ import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const LABEL_COLOR = '#5D646D';
-
 function Portrait() {
-  return <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />;
+  return <Image source={icons.pic} style={layout.portrait} accessibilityIgnoresInvertColors />;
 }
 
 export function TabsNavigation() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
         // A selected tab looks exactly like the others.
-        tabBarActiveTintColor: LABEL_COLOR,
-        tabBarInactiveTintColor: LABEL_COLOR,
+        tabBarActiveTintColor: colors.tabLabel,
+        tabBarInactiveTintColor: colors.tabLabel,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
@@ -57,8 +58,8 @@ export function TabsNavigation() {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { color: LABEL_COLOR, fontSize: 11 },
+const useStyles = makeStyles((c) => ({
+  label: { color: c.tabLabel, fontSize: 11 },
   bar: {
     // Floats over the content; the library already pins the bar's start and end edges.
     position: 'absolute',
@@ -69,12 +70,13 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     borderTopWidth: 0,
-    backgroundColor: '#F6F2F2',
+    backgroundColor: c.tabBar,
     // Both edges spelled out: the library pads the bottom by the safe-area inset, and that
     // would squeeze the content of a bar that floats clear of the edge anyway.
     paddingTop: 5,
     paddingBottom: 5,
   },
   item: { justifyContent: 'center' },
-  portrait: { width: 30, height: 30, borderRadius: 15 },
-});
+}));
+
+const layout = StyleSheet.create({ portrait: { width: 30, height: 30, borderRadius: 15 } });

@@ -7,8 +7,9 @@ export type LazyScreen = ComponentType & {
 };
 
 /**
- * A screen whose code loads on first use, so the web build ships each area of the app as its own
- * chunk. Once preloaded, the screen draws at once, with no empty frame while a chunk arrives.
+ * A screen whose code loads on first use, so the web build keeps it out of the first chunk: every
+ * later screen shares one later chunk. Once preloaded, the screen draws at once, with no empty frame
+ * while that chunk arrives.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loaded: ComponentType | undefined;

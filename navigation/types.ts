@@ -57,15 +57,6 @@ export type MainStackParamList = {
   TabsNavigation: NavigatorScreenParams<TabsParamList>;
 };
 
-/** Every route name any screen may navigate to. */
-export type AnyRouteName =
-  | keyof MainStackParamList
-  | keyof TabsParamList
-  | keyof HomeStackParamList
-  | keyof OrderStackParamList
-  | keyof SessionStackParamList
-  | keyof ProfileStackParamList;
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

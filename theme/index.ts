@@ -1,3 +1,21 @@
+export {
+  buildControlThemes,
+  type ControlThemes,
+  controlThemes,
+  useControlThemes,
+} from './controlThemes';
 export { GapH, GapV } from './Gap';
 export * from './layout';
-export { type AppTheme, theme } from './theme';
+export { makeStyles } from './makeStyles';
+export { type Palette, type PaletteName, standardPalette } from './palette';
+export { text } from './text';
+export {
+  type AppColors,
+  type AppTheme,
+  buildTheme,
+  type PaletteKey,
+  palettes,
+  theme,
+  themes,
+  useAppTheme,
+} from './theme';

@@ -1,11 +1,12 @@
+/** Spacing and size tokens, in device-independent units. */
 export const mgSs = 5;
 export const mgS = 10;
+/** The medium gap and most screens' inner spacing. */
 export const mgM = 15;
 export const mgL = 20;
-export const mgXl = 62;
-export const buttonHeight = 54;
 export const bRss = 5;
 export const bRs = 10;
+/** Corner radius of the pale panels and the rounded inputs. */
+export const bRm = 8;
 export const buttonText = 14;
 export const zIndexM = 9;
-export const zIndexL = 12;

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
@@ -23,7 +24,7 @@ export function LoginScreen() {
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
-      <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />
+      <FocusedStatusBar light backgroundColor={theme.colors.primary} />
       <LogoBlock logoSize={125} />
       <GapV xL />
       <LoginForm onSubmit={navigateToBodyScanScreen} />

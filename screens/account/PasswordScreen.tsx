@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { TitleHeader } from '../../components/TitleHeader';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, mgM, theme } from '../../theme';
 import { PasswordForm } from './components/PasswordForm';
-import { ResetHeader } from './components/ResetHeader';
+import { RESET_HEADER } from './components/resetHeader';
 
 export function PasswordScreen() {
   const navigation = useMainNavigation();
@@ -18,7 +19,7 @@ export function PasswordScreen() {
       keyboardShouldPersistTaps="handled"
     >
       <GapV large />
-      <ResetHeader title="Create new password" onBack={handleBack} />
+      <TitleHeader title="Create new password" onBack={handleBack} {...RESET_HEADER} />
       <GapV large />
       <PasswordForm onSubmit={navigateToResetSuccessScreen} />
     </ScrollView>

@@ -1,12 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RoundButton } from '../../components/RoundButton';
+import { TitleHeader } from '../../components/TitleHeader';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, mgM, theme } from '../../theme';
 import { FormField } from './components/FormField';
-import { ResetHeader } from './components/ResetHeader';
+import { RESET_HEADER } from './components/resetHeader';
 import { resetValidationShema, type ResetValues } from './validation';
 
 const EMPTY: ResetValues = { emailPhone: '' };
@@ -32,8 +34,8 @@ export function ResetPasswordScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <StatusBar backgroundColor={theme.colors.appbackground} barStyle="dark-content" />
-      <ResetHeader title="Reset Password" onBack={handleBack} />
+      <FocusedStatusBar backgroundColor={theme.colors.appbackground} />
+      <TitleHeader title="Reset Password" onBack={handleBack} {...RESET_HEADER} />
       <GapV large />
       <Text style={styles.prompt}>
         Please enter the email address or mobile number associated with your account

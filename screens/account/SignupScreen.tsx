@@ -1,5 +1,6 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, mgM, theme } from '../../theme';
 import { SignupForm } from './components/SignupForm';
@@ -10,7 +11,7 @@ export function SignupScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={theme.colors.white} barStyle="dark-content" />
+      <FocusedStatusBar backgroundColor={theme.colors.white} />
       <GapV />
       <SignupForm onSubmit={navigateToVerifyEmailScreen} />
     </View>

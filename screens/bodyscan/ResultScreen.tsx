@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
-import { Divider, PANEL_COLOR } from '../../components/Panel';
+import { Divider } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { DATA, type Measurement } from '../../data';
 import { Dots, LeftArrow } from '../../icons';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: theme.colors.grey, fontSize: 18, fontWeight: '600' },
-  list: { flex: 1, backgroundColor: PANEL_COLOR, borderRadius: 8 },
+  list: { flex: 1, backgroundColor: theme.colors.panel, borderRadius: 8 },
   listContent: { padding: 10, paddingBottom: 17 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flexShrink: 1 },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RoundButton } from '../../../components/RoundButton';
-import { GapV, theme } from '../../../theme';
+import { GapV, makeStyles, text } from '../../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 
 export type CodeEntryProps = {
@@ -12,6 +12,7 @@ export type CodeEntryProps = {
 
 /** Title, caption, the code cells, "Continue" and the resend line of both code screens. */
 export function CodeEntry({ onContinue }: CodeEntryProps) {
+  const styles = useStyles();
   // No code is sent or compared: any complete entry lets the customer on.
   const [code, setCode] = useState('');
 
@@ -38,17 +39,16 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   title: {
     marginTop: 150,
-    color: theme.colors.heading,
-    fontSize: 25,
-    fontWeight: '700',
+    ...text.title,
+    color: c.heading,
     textAlign: 'center',
   },
-  caption: { color: theme.colors.caption, fontSize: 14, fontWeight: '400', textAlign: 'center' },
+  caption: { color: c.caption, fontSize: 14, fontWeight: '400', textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   resend: { fontSize: 16, textAlign: 'center' },
-  resendLead: { color: theme.colors.subheading },
-  resendLink: { color: theme.colors.primary },
-});
+  resendLead: { color: c.subheading },
+  resendLink: { color: c.primary },
+}));

@@ -1,8 +1,7 @@
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
 import { Input } from '../../../components/Input';
-
-export const INPUT_THEME = { roundness: 8 };
+import { useControlThemes } from '../../../theme';
 
 export type FormFieldProps<T extends FieldValues> = {
   control: Control<T>;
@@ -28,6 +27,7 @@ export function FormField<T extends FieldValues>({
   address,
   deps,
 }: FormFieldProps<T>) {
+  const controls = useControlThemes();
   const { field } = useController({ control, name, rules: deps ? { deps } : undefined });
   return (
     <Input
@@ -41,7 +41,7 @@ export function FormField<T extends FieldValues>({
       helper={helper}
       autoCapitalize={address ? 'none' : undefined}
       autoCorrect={address ? false : undefined}
-      theme={INPUT_THEME}
+      theme={controls.input}
     />
   );
 }

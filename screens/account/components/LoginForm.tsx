@@ -1,19 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 
 import { RoundButton } from '../../../components/RoundButton';
-import { GapV, theme } from '../../../theme';
+import { GapV, useControlThemes } from '../../../theme';
 import { type LoginValues, validationShema } from '../validation';
 import { FormField } from './FormField';
 import { type SubmitHandler, useAccountForm } from './useAccountForm';
 
 const EMPTY: LoginValues = { email: '', password: '' };
 const resolver = zodResolver(validationShema);
-const CONTINUE_THEME = { colors: { primary: theme.colors.buttonDark } };
 
 export type LoginFormProps = { onSubmit: SubmitHandler<LoginValues> };
 
 /** Its elements sit straight in the host's column. */
 export function LoginForm({ onSubmit }: LoginFormProps) {
+  const controls = useControlThemes();
   const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
   return (
     <>
@@ -35,7 +35,7 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         secure
       />
       <GapV />
-      <RoundButton title="Continue" theme={CONTINUE_THEME} onPress={submitWith(onSubmit)} />
+      <RoundButton title="Continue" theme={controls.dark} onPress={submitWith(onSubmit)} />
     </>
   );
 }

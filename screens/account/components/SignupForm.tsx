@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { LoginButton } from '../../../components/LoginButton';
@@ -6,7 +6,7 @@ import { RoundButton } from '../../../components/RoundButton';
 import { FacebookLogo } from '../../../icons/FacebookLogo';
 import { GoogleLogo } from '../../../icons/GoogleLogo';
 import { useMainNavigation } from '../../../navigation/hooks';
-import { GapH, GapV, theme } from '../../../theme';
+import { GapH, GapV, makeStyles } from '../../../theme';
 import type { SignupValues } from '../validation';
 import { FormField } from './FormField';
 import { type SubmitHandler, useAccountForm } from './useAccountForm';
@@ -17,6 +17,7 @@ export type SignupFormProps = { onSubmit: SubmitHandler<SignupValues> };
 
 /** Sign-up takes whatever is typed: no account is created, so there is nothing to check. */
 export function SignupForm({ onSubmit }: SignupFormProps) {
+  const styles = useStyles();
   const navigation = useMainNavigation();
   const { control, helperFor, submitWith } = useAccountForm(EMPTY);
 
@@ -86,16 +87,16 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.black },
+  title: { fontSize: 18, fontWeight: '600', color: c.black },
   divider: {
-    color: theme.colors.subheading,
+    color: c.subheading,
     fontSize: 16,
     fontWeight: '500',
     textAlign: 'center',
   },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  caption: { color: theme.colors.caption, fontSize: 16, fontWeight: '500' },
-  link: { color: theme.colors.primary, fontSize: 16, fontWeight: '500' },
-});
+  caption: { color: c.caption, fontSize: 16, fontWeight: '500' },
+  link: { color: c.primary, fontSize: 16, fontWeight: '500' },
+}));

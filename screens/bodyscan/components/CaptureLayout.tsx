@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../../components/FocusedStatusBar';
 import { Camera, MenuBar, Timer, Undo } from '../../../icons';
-import { theme } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 
 const FOOTER_HEIGHT = 50;
 
@@ -21,6 +21,7 @@ type CaptureLayoutProps = {
  * are drawn without an action, and the timer is a picture.
  */
 export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLayoutProps) {
+  const styles = useStyles();
   const { top, bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
@@ -64,22 +65,20 @@ export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLay
   );
 }
 
-const GREY_FILL = '#A2A2A2';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.appbackground },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   oval: {
     width: 85,
     height: 48,
     borderRadius: 24,
-    backgroundColor: GREY_FILL,
+    backgroundColor: c.ash,
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clear: { color: theme.colors.white },
-  heading: { textAlign: 'center', color: theme.colors.black, fontSize: 25, fontWeight: '700' },
+  clear: { color: c.white },
+  heading: { ...text.title, textAlign: 'center', color: c.black },
   picture: { alignItems: 'center' },
   controls: {
     flexDirection: 'row',
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: GREY_FILL,
+    backgroundColor: c.ash,
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: GREY_FILL,
+    backgroundColor: c.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -111,9 +110,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: theme.colors.black,
+    backgroundColor: c.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { color: theme.colors.warning, fontSize: 16, fontWeight: '500', textAlign: 'center' },
-});
+  hint: { color: c.warning, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+}));

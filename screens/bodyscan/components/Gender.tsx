@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FemaleLogo, MaleLogo } from '../../../icons';
-import { GapV, theme } from '../../../theme';
+import { GapV, makeStyles } from '../../../theme';
 import type { ChoicePageProps } from './Outfit';
 
 /** Step 3: the gender, as two round buttons. */
 export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
+  const styles = useStyles();
   const [chosen, setChosen] = useState('');
   const handleMale = () => {
     setChosen('male');
@@ -43,6 +44,7 @@ type GenderButtonProps = {
 };
 
 function GenderButton({ label, checked, onPress, children }: GenderButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -56,7 +58,7 @@ function GenderButton({ label, checked, onPress, children }: GenderButtonProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
   block: { position: 'absolute', left: 0, right: 0, bottom: 300 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 70 },
@@ -67,8 +69,8 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#A2A2A2',
+    backgroundColor: c.ash,
   },
-  buttonChosen: { backgroundColor: theme.colors.primary },
-  prompt: { textAlign: 'center', color: theme.colors.black, fontSize: 18, fontWeight: '600' },
-});
+  buttonChosen: { backgroundColor: c.primary },
+  prompt: { textAlign: 'center', color: c.black, fontSize: 18, fontWeight: '600' },
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BodyScanLogo } from '../../../icons';
-import { GapV, theme } from '../../../theme';
+import { GapV, makeStyles } from '../../../theme';
 
 const POINTS = [
   '• Ensure hair is above shoulders.',
@@ -13,6 +13,7 @@ const POINTS = [
 
 /** The wizard's first page: what to do before the scan. */
 export const Guide = memo(function Guide() {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <BodyScanLogo />
@@ -32,9 +33,9 @@ export const Guide = memo(function Guide() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   page: { flex: 1, alignItems: 'center', paddingTop: 70 },
-  heading: { textAlign: 'center', color: '#173247', fontSize: 32, fontWeight: '800' },
+  heading: { textAlign: 'center', color: c.ink, fontSize: 32, fontWeight: '800' },
   points: { width: '85%' },
-  point: { color: theme.colors.grey, fontSize: 16, fontWeight: '500' },
-});
+  point: { color: c.grey, fontSize: 16, fontWeight: '500' },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { GapV, theme } from '../../../theme';
+import { GapV, makeStyles } from '../../../theme';
 
 export type CardOption = { value: string; label: string; onPress: () => void };
 
@@ -13,6 +13,7 @@ type OptionCardsProps = {
 
 /** The outfit and fit pages: one heading over two tall option cards. */
 export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -43,21 +44,21 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   page: { flex: 1, paddingTop: 100 },
-  heading: { textAlign: 'center', color: theme.colors.grey, fontSize: 22, fontWeight: '600' },
+  heading: { textAlign: 'center', color: c.grey, fontSize: 22, fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   card: {
     width: '49%',
     height: 320,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: c.smoke,
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: '#A2A2A2',
+    borderColor: c.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
-  cardChosen: { borderColor: theme.colors.primary },
-  label: { color: theme.colors.grey, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-});
+  cardChosen: { borderColor: c.primary },
+  label: { color: c.grey, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { PANEL_COLOR } from '../../../components/Panel';
+import { makeStyles } from '../../../theme';
 
 export type Unit = 'in' | 'cm';
 
@@ -8,6 +8,7 @@ type UnitToggleProps = { unit: Unit; onIn: () => void; onCm: () => void };
 
 /** Two segments, "in" and "cm"; the chosen one is filled. */
 export function UnitToggle({ unit, onIn, onCm }: UnitToggleProps) {
+  const styles = useStyles();
   return (
     <View style={styles.box} accessibilityRole="radiogroup">
       <Segment label="in" checked={unit === 'in'} onPress={onIn} />
@@ -25,6 +26,7 @@ function Segment({
   checked: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -37,10 +39,10 @@ function Segment({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: 80, flexDirection: 'row', backgroundColor: PANEL_COLOR, borderRadius: 8 },
+const useStyles = makeStyles((c) => ({
+  box: { width: 80, flexDirection: 'row', backgroundColor: c.panel, borderRadius: 8 },
   segment: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'center' },
-  segmentChosen: { backgroundColor: '#428ECC', borderRadius: 8 },
-  text: { color: '#CACACA', textAlign: 'center' },
-  textChosen: { color: PANEL_COLOR, textAlign: 'center' },
-});
+  segmentChosen: { backgroundColor: c.primaryAccent, borderRadius: 8 },
+  text: { color: c.lightGrey, textAlign: 'center' },
+  textChosen: { color: c.panel, textAlign: 'center' },
+}));

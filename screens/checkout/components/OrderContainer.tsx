@@ -1,8 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { icons, Panel } from '../../../components';
 import { Delete, Minus, Plus } from '../../../icons';
-import { GapH, GapV, theme } from '../../../theme';
+import { GapH, GapV, makeStyles, mgM } from '../../../theme';
 import { decreaseQuantity, formatPrice, increaseQuantity, type OrderItem } from '../order';
 
 // The stepper glyphs are 19 across; the slop lifts each touch area past 44 × 44.
@@ -17,6 +17,7 @@ export type OrderContainerProps = {
 
 /** The checkout's order line with its quantity stepper; the screen holds the quantity. */
 export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContainerProps) {
+  const styles = useStyles();
   const handleDecrement = () => onChangeQuantity(decreaseQuantity(quantity));
   const handleIncrement = () => onChangeQuantity(increaseQuantity(quantity));
   const handleRemove = () => onChangeQuantity(0);
@@ -74,12 +75,12 @@ export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContai
   );
 }
 
-const styles = StyleSheet.create({
-  card: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+const useStyles = makeStyles((c) => ({
+  card: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: mgM },
   picture: { width: 100, height: 100, borderRadius: 8 },
-  name: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
-  details: { fontSize: 14, color: '#6E6E6E' },
-  price: { fontSize: 16, fontWeight: 'bold', color: theme.colors.heading },
+  name: { fontSize: 16, fontWeight: '600', color: c.grey },
+  details: { fontSize: 14, color: c.dimGrey },
+  price: { fontSize: 16, fontWeight: 'bold', color: c.heading },
   remove: { position: 'absolute', top: 12, right: 12 },
   stepper: {
     position: 'absolute',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '600',
-    color: theme.colors.grey,
+    color: c.grey,
   },
   pressed: { opacity: 0.5 },
-});
+}));

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { PANEL_COLOR } from '../../../components';
-import { GapH, theme } from '../../../theme';
-
-const MARK_COLOR = '#87CEEB';
+import { GapH, makeStyles, mgM } from '../../../theme';
 
 export type PaymentMethodRowProps = {
   icon: ReactNode;
@@ -15,6 +12,7 @@ export type PaymentMethodRowProps = {
 
 /** One payment method: a radio whose ring fills while its method is the chosen one. */
 export function PaymentMethodRow({ icon, label, selected, onSelect }: PaymentMethodRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -31,24 +29,24 @@ export function PaymentMethodRow({ icon, label, selected, onSelect }: PaymentMet
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
+    padding: mgM,
     borderRadius: 8,
-    backgroundColor: PANEL_COLOR,
+    backgroundColor: c.panel,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
+  label: { fontSize: 18, fontWeight: '600', color: c.grey },
   mark: {
     position: 'absolute',
-    right: 15,
+    right: mgM,
     width: 19,
     height: 19,
     borderRadius: 9.5,
     borderWidth: 1,
-    borderColor: MARK_COLOR,
+    borderColor: c.skyBlue,
   },
-  markSelected: { backgroundColor: MARK_COLOR },
-});
+  markSelected: { backgroundColor: c.skyBlue },
+}));

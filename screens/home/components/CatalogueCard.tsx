@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PANEL_COLOR } from '../../../components';
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, theme } from '../../../theme';
+import { GapH, GapV, makeStyles, theme } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -32,6 +31,7 @@ export function CatalogueCard({
   onPress,
   pressable = false,
 }: CatalogueCardProps) {
+  const styles = useStyles();
   const content = (
     <>
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
@@ -84,8 +84,8 @@ export function CatalogueCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { height: 140, borderRadius: 8, backgroundColor: PANEL_COLOR, overflow: 'hidden' },
+const useStyles = makeStyles((c) => ({
+  card: { height: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
   body: { flex: 1, flexDirection: 'row' },
   pressed: { opacity: 0.75 },
   image: {
@@ -97,17 +97,17 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', paddingRight: 10 },
   heart: { position: 'absolute', top: 6, right: 6 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { color: theme.colors.grey, fontSize: 14, fontWeight: '600' },
-  reviews: { color: theme.colors.grey, fontSize: 11 },
+  rating: { color: c.grey, fontSize: 14, fontWeight: '600' },
+  reviews: { color: c.grey, fontSize: 11 },
   name: {
-    color: theme.colors.grey,
+    color: c.grey,
     fontSize: 15,
     fontWeight: '600',
     marginTop: 4,
     marginRight: 34,
   },
   chips: { flexDirection: 'row' },
-});
+}));
 
 /** The small grey line under a card's name. */
 export const cardLineStyle = StyleSheet.create({

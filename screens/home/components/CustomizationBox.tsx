@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { GapV, theme } from '../../../theme';
+import { GapV, makeStyles } from '../../../theme';
 
 export type CustomizationBoxProps = { image: ImageSourcePropType; title: string; price: string };
 
 /** An add-on or fabric tile. */
 export function CustomizationBox({ image, title, price }: CustomizationBoxProps) {
+  const styles = useStyles();
   return (
     <View style={styles.tile}>
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
@@ -19,9 +20,9 @@ export function CustomizationBox({ image, title, price }: CustomizationBoxProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tile: { minHeight: 100, width: 80, alignItems: 'center' },
   image: { height: 90, width: 80, borderRadius: 8 },
-  title: { color: theme.colors.grey, fontSize: 13, marginTop: 4 },
-  price: { color: '#326B99', fontWeight: 'bold', fontSize: 13 },
-});
+  title: { color: c.grey, fontSize: 13, marginTop: 4 },
+  price: { color: c.heading, fontWeight: 'bold', fontSize: 13 },
+}));

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, type Dispatch, type SetStateAction, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Picker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 import { HelperText } from 'react-native-paper';
 
-import { bRs, bRss, buttonText, mgM, mgS, theme, zIndexM } from '../../../theme';
+import { bRs, bRss, buttonText, makeStyles, mgM, mgS, useAppTheme, zIndexM } from '../../../theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -32,9 +32,10 @@ function EmptyList() {
 }
 
 function CloseIcon() {
+  const { colors } = useAppTheme();
   return (
     <View accessible accessibilityRole="button" accessibilityLabel="Close">
-      <MaterialCommunityIcons name="close" size={24} color={theme.colors.grey} />
+      <MaterialCommunityIcons name="close" size={24} color={colors.grey} />
     </View>
   );
 }
@@ -53,6 +54,8 @@ export function DropDownPicker({
   helper,
   accessibilityLabel,
 }: DropDownPickerProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
 
   const icon = customIcon
@@ -63,7 +66,7 @@ export function DropDownPicker({
           onPress={handleCustomIcon}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name={customIcon} size={22} color={theme.colors.primaryAccent} />
+          <MaterialCommunityIcons name={customIcon} size={22} color={colors.primaryAccent} />
         </Pressable>
       )
     : undefined;
@@ -113,18 +116,18 @@ export function DropDownPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  placeholder: { color: theme.colors.primaryAccent },
+const useStyles = makeStyles((c) => ({
+  placeholder: { color: c.primaryAccent },
   box: {
-    backgroundColor: theme.colors.background,
+    backgroundColor: c.background,
     borderWidth: 1,
-    borderColor: theme.colors.black,
+    borderColor: c.black,
     borderRadius: bRs,
     padding: mgS,
     zIndex: zIndexM,
   },
-  text: { fontSize: buttonText, color: theme.colors.primaryAccent },
+  text: { fontSize: buttonText, color: c.primaryAccent },
   selectedLabel: { fontWeight: 'bold' },
-  selectedItem: { backgroundColor: theme.colors.secondary },
+  selectedItem: { backgroundColor: c.secondary },
   sheet: { padding: mgM, borderRadius: bRss },
-});
+}));

@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 
 export type ImageBoxProps = { image: ImageSourcePropType; title?: string };
 
 /** A picture tile with an optional caption. */
 export function ImageBox({ image, title }: ImageBoxProps) {
+  const styles = useStyles();
   return (
     <View style={styles.tile}>
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
@@ -15,8 +16,8 @@ export function ImageBox({ image, title }: ImageBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tile: { height: 100, alignItems: 'center' },
   image: { height: 90, width: 75, borderRadius: 8 },
-  title: { color: theme.colors.grey, textAlign: 'center', fontSize: 13, marginTop: 2 },
-});
+  title: { color: c.grey, textAlign: 'center', fontSize: 13, marginTop: 2 },
+}));

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 
 /** The order form's free-text box. */
 export function MessageInput() {
+  const styles = useStyles();
   const [message, setMessage] = useState('');
   return (
     <View style={styles.box}>
@@ -20,7 +21,7 @@ export function MessageInput() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { height: 200, borderWidth: 1, borderColor: '#C7D1D9', borderRadius: 8, padding: 12 },
-  input: { fontSize: 15, color: theme.colors.grey, paddingVertical: 4 },
-});
+const useStyles = makeStyles((c) => ({
+  box: { height: 200, borderWidth: 1, borderColor: c.borderColor, borderRadius: 8, padding: 12 },
+  input: { fontSize: 15, color: c.grey, paddingVertical: 4 },
+}));

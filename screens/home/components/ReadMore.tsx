@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { GapV, theme } from '../../../theme';
+import { GapV, makeStyles } from '../../../theme';
 
 export type ReadMoreProps = {
   children: string;
@@ -16,6 +16,7 @@ export type ReadMoreProps = {
  * same on phones and in the browser.
  */
 export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) {
+  const styles = useStyles();
   const [fullHeight, setFullHeight] = useState(0);
   const [clampedHeight, setClampedHeight] = useState(0);
   const [expanded, setExpanded] = useState(false);
@@ -65,7 +66,7 @@ export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
-  toggle: { alignSelf: 'flex-start', color: theme.colors.buttonDark, fontSize: 16 },
-});
+  toggle: { alignSelf: 'flex-start', color: c.buttonDark, fontSize: 16 },
+}));

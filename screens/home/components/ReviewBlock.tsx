@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons } from '../../../components/images';
 import { Star } from '../../../icons';
-import { GapH, GapV, theme } from '../../../theme';
+import { GapH, GapV, makeStyles } from '../../../theme';
 
 export type ReviewBlockProps = {
   rating: string;
@@ -16,6 +16,7 @@ const noAction = () => {};
 
 /** The rating summary and one sample review. */
 export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.between}>
@@ -63,13 +64,13 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 15, fontWeight: '600', color: theme.colors.grey },
-  link: { fontSize: 14, color: theme.colors.buttonDark, fontWeight: '600' },
+  label: { fontSize: 15, fontWeight: '600', color: c.grey },
+  link: { fontSize: 14, color: c.buttonDark, fontWeight: '600' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  reviewer: { fontSize: 15, fontWeight: '600', color: theme.colors.grey },
-  when: { fontSize: 12, color: theme.colors.textDetailColor },
-  text: { fontSize: 13, color: theme.colors.textDetailColor, lineHeight: 19 },
-});
+  reviewer: { fontSize: 15, fontWeight: '600', color: c.grey },
+  when: { fontSize: 12, color: c.textDetailColor },
+  text: { fontSize: 13, color: c.textDetailColor, lineHeight: 19 },
+}));

@@ -1,14 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Search } from '../../../icons';
-import { GapH, theme } from '../../../theme';
+import { GapH, makeStyles, useAppTheme } from '../../../theme';
 
 /**
  * The catalogue's search box, also used by the filters. The input keeps its own text; nothing reads it yet, so searching
  * does not filter the page.
  */
 export function SearchBar({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.box, style]}>
       <GapH small />
@@ -16,20 +18,20 @@ export function SearchBar({ style }: { style?: StyleProp<ViewStyle> }) {
       <TextInput
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor={theme.colors.grey}
+        placeholderTextColor={colors.grey}
         style={styles.input}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: theme.colors.primary,
+    borderColor: c.primary,
     borderRadius: 8,
   },
   input: {
@@ -37,6 +39,6 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingHorizontal: 10,
     fontSize: 15,
-    color: theme.colors.grey,
+    color: c.grey,
   },
-});
+}));

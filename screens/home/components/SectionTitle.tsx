@@ -1,10 +1,11 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { theme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 
 /** A catalogue section heading. */
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" style={[styles.title, style]}>
       {title}
@@ -12,6 +13,6 @@ export function SectionTitle({ title, style }: { title: string; style?: StylePro
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: theme.colors.grey, fontSize: 18, fontWeight: '600' },
-});
+const useStyles = makeStyles((c) => ({
+  title: { color: c.grey, fontSize: 18, fontWeight: '600' },
+}));

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { PANEL_COLOR } from '../../../components';
-import { GapH, GapV, theme } from '../../../theme';
+import { GapH, GapV, makeStyles } from '../../../theme';
 
 export type ServicesContainerProps = {
   image: ImageSourcePropType;
@@ -21,6 +20,7 @@ export function ServicesContainer({
   price,
   onPress,
 }: ServicesContainerProps) {
+  const styles = useStyles();
   const content: ReactNode = (
     <>
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
@@ -50,12 +50,12 @@ export function ServicesContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     height: 140,
     flexDirection: 'row',
     borderRadius: 8,
-    backgroundColor: PANEL_COLOR,
+    backgroundColor: c.panel,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontWeight: '600',
     fontSize: 15,
-    color: theme.colors.grey,
+    color: c.grey,
   },
-  price: { color: theme.colors.heading, fontWeight: 'bold', fontSize: 14 },
-  description: { maxWidth: '78%', fontSize: 12, color: theme.colors.textDetailColor },
-});
+  price: { color: c.heading, fontWeight: 'bold', fontSize: 14 },
+  description: { maxWidth: '78%', fontSize: 12, color: c.textDetailColor },
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { DIVIDER_COLOR, PANEL_COLOR } from '../../../components';
-import { theme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 
 export type TagChipProps = {
   label: string;
@@ -15,6 +13,7 @@ export type TagChipProps = {
  * does nothing.
  */
 export function TagChip({ label, look = 'plain' }: TagChipProps) {
+  const styles = useStyles();
   const card = look === 'card';
   return (
     <Chip
@@ -29,10 +28,10 @@ export function TagChip({ label, look = 'plain' }: TagChipProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   chip: { borderRadius: 50, borderWidth: 1 },
-  card: { backgroundColor: PANEL_COLOR, borderColor: DIVIDER_COLOR },
-  plain: { backgroundColor: '#F2F2F2', borderColor: '#9E9E9E' },
-  cardText: { color: theme.colors.buttonDark, fontSize: 12, marginVertical: 2 },
-  plainText: { color: theme.colors.grey, fontSize: 13 },
-});
+  card: { backgroundColor: c.panel, borderColor: c.divider },
+  plain: { backgroundColor: c.mist, borderColor: c.stone },
+  cardText: { color: c.buttonDark, fontSize: 12, marginVertical: 2 },
+  plainText: { color: c.grey, fontSize: 13 },
+}));

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { icons } from '../../../components/images';
 import { Star, Verified } from '../../../icons';
-import { GapH, theme } from '../../../theme';
+import { GapH, makeStyles, useAppTheme } from '../../../theme';
 
 export type TailorHeaderProps = {
   /** Shows the kit's message icon on the chip. */
@@ -15,6 +15,8 @@ const noAction = () => {};
 
 /** The sample tailor's portrait, name, rating and "Message" chip. */
 export function TailorHeader({ chipIcon = false }: TailorHeaderProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
@@ -39,8 +41,8 @@ export function TailorHeader({ chipIcon = false }: TailorHeaderProps) {
         onPress={noAction}
         style={styles.chip}
         textStyle={styles.chipText}
-        theme={{ colors: { primary: theme.colors.primary } }}
-        selectedColor={theme.colors.primary}
+        theme={{ colors: { primary: colors.primary } }}
+        selectedColor={colors.primary}
       >
         Message
       </Chip>
@@ -48,19 +50,19 @@ export function TailorHeader({ chipIcon = false }: TailorHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   info: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  name: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
-  rating: { fontSize: 14, fontWeight: '600', color: theme.colors.grey },
-  reviews: { fontSize: 11, color: theme.colors.grey },
+  name: { fontSize: 18, fontWeight: '600', color: c.grey },
+  rating: { fontSize: 14, fontWeight: '600', color: c.grey },
+  reviews: { fontSize: 11, color: c.grey },
   chip: {
     borderRadius: 50,
-    borderColor: theme.colors.primary,
-    backgroundColor: 'transparent',
+    borderColor: c.primary,
+    backgroundColor: c.transparent,
     alignSelf: 'flex-start',
   },
-  chipText: { color: theme.colors.primary },
-});
+  chipText: { color: c.primary },
+}));

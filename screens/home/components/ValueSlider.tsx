@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { makeStyles, useAppTheme } from '../../../theme';
 
 export type ValueSliderProps = {
   minimumValue: number;
@@ -22,6 +22,8 @@ export function ValueSlider({
   step,
   accessibilityLabel,
 }: ValueSliderProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [value, setValue] = useState(minimumValue);
   const [width, setWidth] = useState(0);
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -45,25 +47,25 @@ export function ValueSlider({
         step={step}
         value={minimumValue}
         onValueChange={(next) => setValue(Math.round(next / step) * step)}
-        minimumTrackTintColor={theme.colors.primary}
+        minimumTrackTintColor={colors.primary}
         maximumTrackTintColor="#C4DCEF"
-        thumbTintColor={theme.colors.buttonDark}
+        thumbTintColor={colors.buttonDark}
         style={styles.slider}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   labelRow: { height: 30 },
   label: {
     position: 'absolute',
     width: LABEL_WIDTH,
     paddingVertical: 3,
     borderRadius: 6,
-    backgroundColor: theme.colors.buttonDark,
+    backgroundColor: c.buttonDark,
     alignItems: 'center',
   },
-  labelText: { color: 'white', fontSize: 13, fontWeight: '600' },
+  labelText: { color: c.white, fontSize: 13, fontWeight: '600' },
   slider: { height: 40 },
-});
+}));

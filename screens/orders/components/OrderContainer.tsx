@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { icons, type ImageKey, PANEL_COLOR } from '../../../components';
+import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
-import { GapH, theme } from '../../../theme';
+import { GapH, makeStyles, theme } from '../../../theme';
 
-export const DOT_GREEN = '#30DA60';
-export const DOT_RED = '#E5524D';
+export const DOT_GREEN = theme.colors.green;
+export const DOT_RED = theme.colors.brick;
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
 export function statusDotColor(status: string): string {
@@ -26,6 +26,7 @@ export type OrderContainerProps = {
  * plain summaries, so nothing invites a press that leads nowhere.
  */
 export function OrderContainer({ image, trackingId, status, date, onPress }: OrderContainerProps) {
+  const styles = useStyles();
   const content: ReactNode = (
     <>
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -70,20 +71,20 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PANEL_COLOR,
+    backgroundColor: c.panel,
     borderRadius: 8,
   },
   pressed: { opacity: 0.7 },
   picture: { width: 84, height: 84, borderRadius: 8 },
   text: { flexShrink: 1, paddingRight: 28 },
-  trackingId: { fontSize: 16, fontWeight: '500', color: '#313030' },
+  trackingId: { fontSize: 16, fontWeight: '500', color: c.grey },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  status: { fontSize: 14, fontWeight: 'bold', color: theme.colors.grey },
-  date: { fontSize: 14, color: '#A2A2A2' },
+  status: { fontSize: 14, fontWeight: 'bold', color: c.grey },
+  date: { fontSize: 14, color: c.ash },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
-});
+}));

@@ -1,36 +1,38 @@
 import type { ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
-import { theme } from '../../../theme';
-
-const DONE = '#3B80B8';
-const PENDING = '#E3EEF7';
+import { type AppColors, useAppTheme } from '../../../theme';
 
 type StepIndicatorStyles = NonNullable<ComponentProps<typeof StepIndicator>['customStyles']>;
 
-const STEP_STYLES: StepIndicatorStyles = {
-  stepIndicatorFinishedColor: DONE,
-  stepIndicatorCurrentColor: DONE,
-  stepIndicatorUnFinishedColor: PENDING,
-  stepStrokeFinishedColor: DONE,
-  stepStrokeCurrentColor: DONE,
-  stepStrokeUnFinishedColor: PENDING,
-  separatorFinishedColor: DONE,
-  separatorUnFinishedColor: PENDING,
-  labelColor: theme.colors.grey,
-  currentStepLabelColor: theme.colors.grey,
-  labelAlign: 'flex-start',
-  labelSize: 15,
-  stepIndicatorSize: 28,
-  currentStepIndicatorSize: 36,
-  currentStepStrokeWidth: 3,
-  stepIndicatorLabelFinishedColor: '#FFFFFF',
-  stepIndicatorLabelCurrentColor: '#FFFFFF',
-  stepIndicatorLabelUnFinishedColor: theme.colors.grey,
-  stepIndicatorLabelFontSize: 13,
-  currentStepIndicatorLabelFontSize: 14,
-};
+function stepStyles(c: AppColors): StepIndicatorStyles {
+  const DONE = c.primary;
+  const PENDING = c.mistBlue;
+  return {
+    stepIndicatorFinishedColor: DONE,
+    stepIndicatorCurrentColor: DONE,
+    stepIndicatorUnFinishedColor: PENDING,
+    stepStrokeFinishedColor: DONE,
+    stepStrokeCurrentColor: DONE,
+    stepStrokeUnFinishedColor: PENDING,
+    separatorFinishedColor: DONE,
+    separatorUnFinishedColor: PENDING,
+    labelColor: c.grey,
+    currentStepLabelColor: c.grey,
+    labelAlign: 'flex-start',
+    labelSize: 15,
+    stepIndicatorSize: 28,
+    currentStepIndicatorSize: 36,
+    currentStepStrokeWidth: 3,
+    stepIndicatorLabelFinishedColor: c.white,
+    stepIndicatorLabelCurrentColor: c.white,
+    stepIndicatorLabelUnFinishedColor: c.grey,
+    stepIndicatorLabelFontSize: 13,
+    currentStepIndicatorLabelFontSize: 14,
+  };
+}
 
 export type StageStatus = 'finished' | 'current' | 'still to come';
 
@@ -57,6 +59,8 @@ export type StageIndicatorProps = {
 
 /** The vertical step indicator, with each stage spoken as its name, place and progress. */
 export function StageIndicator({ labels, currentPosition }: StageIndicatorProps) {
+  const { colors } = useAppTheme();
+  const steps = useMemo(() => stepStyles(colors), [colors]);
   return (
     <View style={styles.box}>
       <View style={styles.box} {...hiddenFromAssistiveTech}>
@@ -65,7 +69,7 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
           labels={[...labels]}
           stepCount={labels.length}
           currentPosition={currentPosition}
-          customStyles={STEP_STYLES}
+          customStyles={steps}
         />
       </View>
       {/* One item per step, laid over it, so a reader's focus frames the stage it describes. */}

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { z } from 'zod';
 
 import { Input, RoundButton } from '../../../components';
-import { GapV, theme } from '../../../theme';
+import { GapV, makeStyles, mgM, useAppTheme, useControlThemes } from '../../../theme';
 
 export const validationShema = z.object({
   // Only emptiness fails: a name of blanks is kept as typed.
@@ -22,11 +22,11 @@ export type ContactUsFormProps = {
 };
 
 const EMPTY: ContactValues = { fullName: '', email: '', message: '' };
-const INPUT_THEME = { roundness: 8 };
-const SEND_THEME = { colors: { primary: theme.colors.buttonDark } };
-const BOX_COLOR = '#3B80B8';
 
 export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
+  const { colors } = useAppTheme();
+  const controls = useControlThemes();
+  const styles = useStyles();
   const {
     control,
     handleSubmit,
@@ -64,7 +64,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
             onChange={onChange}
             onBlur={onBlur}
             helper={messageFor('fullName')}
-            theme={INPUT_THEME}
+            theme={controls.input}
           />
         )}
       />
@@ -84,7 +84,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
-            theme={INPUT_THEME}
+            theme={controls.input}
           />
         )}
       />
@@ -104,27 +104,32 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
                 onBlur();
               }}
               placeholder="Enter your message"
-              placeholderTextColor={BOX_COLOR}
+              placeholderTextColor={colors.primary}
               accessibilityLabel="Message"
             />
           </View>
         )}
       />
       <GapV small />
-      <RoundButton title="Send" onPress={sendMessage} loading={isSubmitting} theme={SEND_THEME} />
+      <RoundButton
+        title="Send"
+        onPress={sendMessage}
+        loading={isSubmitting}
+        theme={controls.dark}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { height: 200, borderWidth: 1, borderColor: BOX_COLOR, borderRadius: 8, padding: 1 },
+const useStyles = makeStyles((c) => ({
+  box: { height: 200, borderWidth: 1, borderColor: c.primary, borderRadius: 8, padding: 1 },
   boxFocused: { borderWidth: 2, padding: 0 },
   message: {
     fontSize: 16,
-    color: BOX_COLOR,
-    paddingHorizontal: 15,
+    color: c.primary,
+    paddingHorizontal: mgM,
     paddingVertical: 12,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { makeStyles, theme } from '../../../theme';
 
 /** A fixed profile fact: its name on the left, its value on the right. */
 export function KeyValueRow({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.key}>{label}</Text>
@@ -12,10 +13,10 @@ export function KeyValueRow({ label, value }: { label: string; value: string }) 
   );
 }
 
-export const keyText = { fontSize: 16, fontWeight: '500', color: '#5B5B5B' } as const;
+export const keyText = { fontSize: 16, fontWeight: '500', color: theme.colors.darkGrey } as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   key: keyText,
-  value: { ...keyText, color: theme.colors.grey },
-});
+  value: { ...keyText, color: c.grey },
+}));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RightArrow } from '../../../icons';
-import { GapH } from '../../../theme';
+import { GapH, theme } from '../../../theme';
 
 export type MenuEntryProps = {
   icon: ReactNode;
@@ -31,7 +31,7 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
   );
 }
 
-export const entryText = { fontSize: 18, fontWeight: '600', color: '#326B99' } as const;
+export const entryText = { fontSize: 18, fontWeight: '600', color: theme.colors.heading } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },

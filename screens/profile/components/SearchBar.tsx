@@ -1,39 +1,28 @@
-import { StyleSheet } from 'react-native';
-
-import { PillInput } from '../../../components/PillInput';
+import { SearchPill } from '../../../components/SearchPill';
 import { Search } from '../../../icons';
+import { makeStyles, mgM, mgS } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
 };
 
-const TEXT_COLOR = '#CACACA';
-
 /** The FAQ's question search pill. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  const styles = useStyles();
   return (
-    <PillInput
-      pillStyle={styles.pill}
-      style={styles.input}
+    <SearchPill
+      label="Ask a question"
       before={<Search />}
       value={value}
       onChangeText={onChangeText}
-      placeholder="Ask a question"
-      placeholderTextColor={TEXT_COLOR}
-      accessibilityLabel="Ask a question"
-      returnKeyType="search"
-      autoCorrect={false}
+      pillStyle={styles.pill}
+      inputStyle={styles.input}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    height: 48,
-    borderRadius: 57,
-    backgroundColor: '#ECF4FA',
-    paddingHorizontal: 15,
-  },
-  input: { color: TEXT_COLOR, marginLeft: 10 },
-});
+const useStyles = makeStyles((c) => ({
+  pill: { backgroundColor: c.panel, paddingHorizontal: mgM },
+  input: { marginLeft: mgS },
+}));

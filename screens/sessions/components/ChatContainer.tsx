@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons, type ImageKey } from '../../../components';
-import { GapH, theme } from '../../../theme';
+import { GapH, makeStyles, mgM } from '../../../theme';
 
 export type ChatContainerProps = {
   image: ImageKey;
@@ -13,6 +13,7 @@ export type ChatContainerProps = {
 
 /** One session in the list: who, what they said last, and when. */
 export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatContainerProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,11 +34,11 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', margin: 15 },
+const useStyles = makeStyles((c) => ({
+  row: { flexDirection: 'row', alignItems: 'center', margin: mgM },
   pressed: { opacity: 0.6 },
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
-  last: { fontSize: 16, fontWeight: '500', color: '#727884' },
-});
+  name: { fontSize: 16, fontWeight: '500', color: c.grey },
+  last: { fontSize: 16, fontWeight: '500', color: c.coolGrey },
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PillInput } from '../../../components/PillInput';
 import { Attachment, Send } from '../../../icons';
-import { GapH } from '../../../theme';
+import { GapH, makeStyles, mgM, useAppTheme } from '../../../theme';
 
 export type MessageBarProps = {
   value: string;
@@ -10,12 +10,13 @@ export type MessageBarProps = {
   onSend: () => void;
 };
 
-const TEXT_COLOR = '#5B5B5B';
 // The icons are 12 to 19 wide and high; the slop gives each a touch area of at least 44 × 44.
 const hitSlop = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** The bar at the foot of both chats: attach, type, send. */
 export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.bar}>
       {/* Attaching has nowhere to go yet, so the control is shown but disabled. */}
@@ -34,7 +35,7 @@ export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
         value={value}
         onChangeText={onChangeText}
         placeholder="Type a message..."
-        placeholderTextColor={TEXT_COLOR}
+        placeholderTextColor={colors.darkGrey}
         accessibilityLabel="Message"
         returnKeyType="send"
         onSubmitEditing={onSend}
@@ -59,13 +60,13 @@ export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 80,
-    padding: 15,
+    padding: mgM,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
     width: '95%',
     flexShrink: 1,
     minHeight: 48,
-    backgroundColor: '#E3EEF7',
+    backgroundColor: c.mistBlue,
     borderRadius: 64,
     paddingLeft: 18,
   },
-  input: { color: TEXT_COLOR, marginRight: 10 },
-});
+  input: { color: c.darkGrey, marginRight: 10 },
+}));

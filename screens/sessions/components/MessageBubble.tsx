@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { icons } from '../../../components';
-import { GapH, theme } from '../../../theme';
+import { GapH, makeStyles } from '../../../theme';
 
 export type MessageBubbleProps = {
   /** Incoming bubbles sit on the left, the customer's own on the right. */
@@ -12,6 +12,7 @@ export type MessageBubbleProps = {
 
 /** One chat bubble: avatar, sender and text. The text is shown as typed, never interpreted. */
 export function MessageBubble({ side, sender, text }: MessageBubbleProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.bubble, side === 'incoming' ? styles.incoming : styles.outgoing]}>
       <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
@@ -24,7 +25,7 @@ export function MessageBubble({ side, sender, text }: MessageBubbleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bubble: {
     flexDirection: 'row',
     maxWidth: 288,
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     padding: 10,
     margin: 10,
   },
-  incoming: { backgroundColor: '#F6F2F2', alignSelf: 'flex-start' },
-  outgoing: { backgroundColor: '#ECF4FA', alignSelf: 'flex-end' },
+  incoming: { backgroundColor: c.linen, alignSelf: 'flex-start' },
+  outgoing: { backgroundColor: c.panel, alignSelf: 'flex-end' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  sender: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
-  text: { fontSize: 16, fontWeight: '500', color: '#727884', maxWidth: 210 },
-});
+  sender: { fontSize: 16, fontWeight: '500', color: c.grey },
+  text: { fontSize: 16, fontWeight: '500', color: c.coolGrey, maxWidth: 210 },
+}));

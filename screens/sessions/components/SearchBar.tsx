@@ -1,22 +1,19 @@
-import { StyleSheet } from 'react-native';
-
-import { PillInput } from '../../../components/PillInput';
+import { SearchPill } from '../../../components/SearchPill';
 import { Search } from '../../../icons';
-import { GapH } from '../../../theme';
+import { GapH, makeStyles, mgM } from '../../../theme';
 
 export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
 };
 
-const TEXT_COLOR = '#CACACA';
-
 /** The session list's search pill, sitting in the header band. */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  const styles = useStyles();
   return (
-    <PillInput
-      pillStyle={styles.pill}
-      style={styles.input}
+    <SearchPill
+      label="Search sessions"
+      placeholder="Search"
       before={
         <>
           <GapH />
@@ -26,24 +23,19 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
       }
       value={value}
       onChangeText={onChangeText}
-      placeholder="Search"
-      placeholderTextColor={TEXT_COLOR}
-      accessibilityLabel="Search sessions"
-      returnKeyType="search"
-      autoCorrect={false}
+      pillStyle={styles.pill}
+      inputStyle={styles.input}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   pill: {
     position: 'absolute',
     bottom: 25,
     alignSelf: 'center',
     width: '90%',
-    height: 48,
-    borderRadius: 57,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: c.offWhite,
   },
-  input: { color: TEXT_COLOR, marginRight: 15 },
-});
+  input: { marginRight: mgM },
+}));

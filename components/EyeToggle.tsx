@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '../theme';
+
+/**
+ * The hidden-text flag of a password input and the eye toggle that flips it. The flag is set once
+ * from `secure`; only the toggle changes it afterwards. Pressing the toggle leaves the focus where
+ * it is.
+ */
+export function useEyeToggle(secure: boolean | undefined) {
+  const [hidden, setHidden] = useState(Boolean(secure));
+  const { colors } = useAppTheme();
+  const toggle = secure ? (
+    <TextInput.Icon
+      icon={hidden ? 'eye-off-outline' : 'eye-outline'}
+      color={colors.primaryAccent}
+      forceTextInputFocus={false}
+      onPress={() => setHidden((h) => !h)}
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      testID="eye-toggle"
+    />
+  ) : undefined;
+  return { hidden, toggle };
+}

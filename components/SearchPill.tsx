@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../theme';
+import { PillInput } from './PillInput';
+
+export type SearchPillProps = {
+  /** The spoken name; also the placeholder unless one is given. */
+  label: string;
+  placeholder?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  before?: ReactNode;
+  pillStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+/** A search pill with light-grey text, as the FAQ and the session list draw it. */
+export function SearchPill({
+  label,
+  placeholder = label,
+  pillStyle,
+  inputStyle,
+  ...rest
+}: SearchPillProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  return (
+    <PillInput
+      pillStyle={[styles.pill, pillStyle]}
+      style={[styles.input, inputStyle]}
+      placeholder={placeholder}
+      placeholderTextColor={colors.lightGrey}
+      accessibilityLabel={label}
+      returnKeyType="search"
+      autoCorrect={false}
+      {...rest}
+    />
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  pill: { height: 48, borderRadius: 57 },
+  input: { color: c.lightGrey },
+}));
