@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
+import { onPhone } from '../../test/platform';
 import { act, fireEvent, renderScreen, screen } from '../../test/render';
 import { CheckoutSummaryScreen } from './CheckoutSummaryScreen';
 
@@ -39,6 +40,9 @@ describe('quantity stepper', () => {
     expect(screen.getByText('#TRK30627345910')).toBeOnTheScreen();
   });
 
+  // VoiceOver is told each new quantity; Android reads the live region by itself.
+  const announced = onPhone({ ios: [['Quantity 1'], ['Quantity 0']], android: [] });
+
   it('tells a screen reader the new quantity, and only when it changes', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
@@ -46,13 +50,13 @@ describe('quantity stepper', () => {
     expect(announce).not.toHaveBeenCalled();
 
     press.plus();
-    expect(announce).toHaveBeenLastCalledWith('Quantity 1');
     expect(screen.getByLabelText('Quantity 1')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(screen.getByLabelText('Quantity 1')).toHaveTextContent('1');
 
     press.minus();
     press.minus();
-    expect(announce).toHaveBeenCalledTimes(2);
-    expect(announce).toHaveBeenLastCalledWith('Quantity 0');
+    expect(screen.getByLabelText('Quantity 0')).toHaveTextContent('0');
+    expect(announce.mock.calls).toEqual(announced);
   });
 });
 
