@@ -1,7 +1,7 @@
 // The suite runs once per platform: iOS, Android and the web (react-native-web in jsdom).
 //   *.test.ts       logic without rendering: all three platforms
 //   *.test.tsx      rendered with React Native Testing Library: iOS and Android
-//   *.test.web.tsx  rendered into the DOM with Testing Library for React: the web
+//   *.test.web.ts(x) rendered into the DOM with Testing Library for React: the web
 // A test whose expectation differs by platform keeps a table of the expected values
 // (`onPlatform` in test/platform.ts).
 const transformIgnore =
@@ -23,7 +23,7 @@ function babel(platform) {
 }
 
 const phones = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'];
-const web = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.web.tsx'];
+const web = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.web.ts?(x)'];
 
 function project(platform) {
   return {
