@@ -1,3 +1,4 @@
+import { onPhone } from '../test/platform';
 import { fireEvent, renderWithProviders, screen } from '../test/render';
 import { Fab } from './Fab';
 
@@ -27,8 +28,10 @@ describe('Fab', () => {
     ],
   ])('sits %s', (_case, bottomRight, placement) => {
     renderWithProviders(<Fab title="New order" icon="plus" bottomRight={bottomRight} />);
-    // The kit puts a button's placement on the layer around its surface.
-    expect(screen.getByTestId('fab-container-outer-layer')).toHaveStyle(placement);
+    // The kit puts a button's placement on the layer around its surface; on Android, whose
+    // shadow is the surface's own elevation, there is no such layer.
+    const layer = onPhone({ ios: 'fab-container-outer-layer', android: 'fab-container' });
+    expect(screen.getByTestId(layer)).toHaveStyle(placement);
   });
 
   it('is out of reach of screen readers while hidden', () => {

@@ -1,3 +1,4 @@
+import { onPhone } from '../test/platform';
 import { fireEvent, renderWithProviders, screen } from '../test/render';
 import { theme } from '../theme';
 import { RoundButton } from './RoundButton';
@@ -6,9 +7,11 @@ import { RoundButton } from './RoundButton';
 jest.useFakeTimers();
 
 // The kit draws a button's fill, border and rounding on its surface, tagged "<testID>-container";
-// the fixed height sits on the layer around it, "<testID>-container-outer-layer".
+// the fixed height sits on the layer around it, "<testID>-container-outer-layer". Android draws
+// the shadow as the surface's own elevation, so there the surface is that layer too.
 const surface = () => screen.getByTestId('save-container');
-const outerLayer = () => screen.getByTestId('save-container-outer-layer');
+const outerLayer = () =>
+  screen.getByTestId(onPhone({ ios: 'save-container-outer-layer', android: 'save-container' }));
 
 describe('RoundButton', () => {
   it('reports presses', () => {

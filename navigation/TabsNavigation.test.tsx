@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { onPhone, tabName, tabRole } from '../test/platform';
 import { act, fireEvent, renderWithNavigation, screen, userEvent } from '../test/render';
 import { TabsNavigation } from './TabsNavigation';
 
@@ -21,7 +22,7 @@ async function renderTabs() {
 }
 
 async function pressTab(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole(tabRole, { name }));
   await settle();
 }
 
@@ -33,22 +34,21 @@ describe('TabsNavigation', () => {
 
   it('shows the five slots in order with their labels, the emblem in the middle', async () => {
     await renderTabs();
-    const slots = screen
-      .getAllByRole('button', { name: /(, tab, \d of 5|^Body Scan)$/ })
-      .map((slot) => slot.props.accessibilityLabel ?? slot.props['aria-label']);
-    expect(slots).toEqual([
-      'Home, tab, 1 of 5',
-      'Order, tab, 2 of 5',
+    const names = [
+      tabName('Home', '1 of 5'),
+      tabName('Order', '2 of 5'),
       'Body Scan',
-      'Sessions, tab, 4 of 5',
-      'You, tab, 5 of 5',
-    ]);
+      tabName('Sessions', '4 of 5'),
+      tabName('You', '5 of 5'),
+    ];
+    const slots = screen.getAllByRole(tabRole, { name: new RegExp(`^(${names.join('|')})$`) });
+    expect(slots).toEqual(names.map((name) => screen.getByRole(tabRole, { name })));
     expect(screen.getByText('Body Scan')).toBeOnTheScreen();
   });
 
   it('keeps the emblem inert: pressing it leaves the current tab in place', async () => {
     const { currentRoute } = await renderTabs();
-    const emblem = screen.getByRole('button', { name: 'Body Scan' });
+    const emblem = screen.getByRole(tabRole, { name: 'Body Scan' });
     expect(emblem).toBeDisabled();
     // A real press: the emblem takes no touch, so nothing under it answers either.
     await userEvent.setup().press(emblem);
@@ -58,7 +58,7 @@ describe('TabsNavigation', () => {
   it('gives the Body Scan and Profile tabs separate histories', async () => {
     const { navigation, currentRoute } = await renderTabs();
 
-    await pressTab('You, tab, 5 of 5');
+    await pressTab(tabName('You', '5 of 5'));
     expect(currentRoute()).toBe('ProfileScreen');
     act(() => navigation.navigate('MeasurmentsScreen' as never));
     await settle();
@@ -80,9 +80,9 @@ describe('TabsNavigation', () => {
     await settle();
     expect(currentRoute()).toBe('TailorDetailScreen');
 
-    await pressTab('Order, tab, 2 of 5');
+    await pressTab(tabName('Order', '2 of 5'));
     expect(currentRoute()).toBe('OrderScreen');
-    await pressTab('Home, tab, 1 of 5');
+    await pressTab(tabName('Home', '1 of 5'));
     expect(currentRoute()).toBe('TailorDetailScreen');
   });
 
@@ -92,12 +92,17 @@ describe('TabsNavigation', () => {
       act(() => DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } }));
       return settle();
     };
-    await keyboard('keyboardWillShow');
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Order, tab, 2 of 5' }));
+    // iOS tells of the keyboard before it moves, Android once it has.
+    const [shown, hidden] = onPhone({
+      ios: ['keyboardWillShow', 'keyboardWillHide'],
+      android: ['keyboardDidShow', 'keyboardDidHide'],
+    });
+    await keyboard(shown);
+    await userEvent.setup().press(screen.getByRole(tabRole, { name: tabName('Order', '2 of 5') }));
     expect(currentRoute()).toBe('HomeScreen');
 
-    await keyboard('keyboardWillHide');
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Order, tab, 2 of 5' }));
+    await keyboard(hidden);
+    await userEvent.setup().press(screen.getByRole(tabRole, { name: tabName('Order', '2 of 5') }));
     await settle();
     expect(currentRoute()).toBe('OrderScreen');
   });

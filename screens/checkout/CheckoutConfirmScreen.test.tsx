@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { HomeStack } from '../../navigation/HomeStack';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
+import { tabRole } from '../../test/platform';
 import {
   act,
   fireEvent,
@@ -122,7 +123,7 @@ describe('"View All Orders" in the real tab bar', () => {
     const { currentRoute } = await openConfirmation();
     fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
 
-    fireEvent.press(screen.getByRole('button', { name: /^Home/ }));
+    fireEvent.press(screen.getByRole(tabRole, { name: /^Home/ }));
 
     expect(currentRoute()).toBe('CheckoutConfirmScreen');
   });

@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
+import { onPhone } from '../../test/platform';
 import { act, fireEvent, renderScreen, screen } from '../../test/render';
 import { CheckoutSummaryScreen } from './CheckoutSummaryScreen';
 
@@ -74,6 +75,12 @@ describe('quantity stepper and totals', () => {
     expect(currentRoute()).toBe('CheckoutSummaryScreen');
   });
 
+  // VoiceOver is told each new quantity; Android reads the live region by itself.
+  const announced = onPhone({
+    ios: [['Quantity 2'], ['Quantity 1'], ['Your order is empty']],
+    android: [],
+  });
+
   it('tells a screen reader the new quantity, only when it changes, and an emptied order', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
@@ -81,17 +88,16 @@ describe('quantity stepper and totals', () => {
     expect(announce).not.toHaveBeenCalled();
 
     press.plus();
-    expect(announce).toHaveBeenLastCalledWith('Quantity 2');
     expect(screen.getByLabelText('Quantity 2')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(screen.getByLabelText('Quantity 2')).toHaveTextContent('2');
 
     press.minus();
     press.minus();
-    expect(announce).toHaveBeenCalledTimes(2);
-    expect(announce).toHaveBeenLastCalledWith('Quantity 1');
+    expect(screen.getByLabelText('Quantity 1')).toHaveTextContent('1');
 
     press.remove();
-    expect(announce).toHaveBeenLastCalledWith('Your order is empty');
     expect(screen.getByText('Your order is empty')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(announce.mock.calls).toEqual(announced);
   });
 });
 

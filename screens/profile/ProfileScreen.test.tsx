@@ -1,5 +1,6 @@
 import { ProfileStack } from '../../navigation/ProfileStack';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
+import { tabRole } from '../../test/platform';
 import { act, fireEvent, renderWithNavigation, screen } from '../../test/render';
 
 describe('profile menu', () => {
@@ -21,7 +22,7 @@ describe('profile menu', () => {
 
   it('opens entries in the You tab only, leaving the Body Scan tab at its menu', async () => {
     const { navigation } = renderWithNavigation(<TabsNavigation />);
-    fireEvent.press(screen.getByRole('button', { name: /You/ }));
+    fireEvent.press(screen.getByRole(tabRole, { name: /You/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'FAQs' }));
     await screen.findByText('Hi! how can we help you?');
     const tabs = navigation.getRootState();
