@@ -1,6 +1,7 @@
 // What the app does differently in the browser, queried in the page react-native-web draws.
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { AccessibilityInfo, Animated, AppRegistry, Text } from 'react-native';
 
 import { SwipeableTabs } from '../components/SwipeableTabs';
@@ -8,6 +9,7 @@ import { CustomTabBarButton } from '../navigation/CustomTabBarButton';
 import { CodeInput } from '../screens/account/components/CodeInput';
 import { PageDots } from '../screens/bodyscan/components/PageDots';
 import { OrderContainer } from '../screens/checkout/components/OrderContainer';
+import { SAMPLE_ITEM } from '../screens/checkout/order';
 import { Carousel } from '../screens/home/components/Carousel';
 import { Pager } from '../screens/home/components/Pager';
 import { StageIndicator } from '../screens/orders/components/StageIndicator';
@@ -36,10 +38,16 @@ describe('the emblem in the tab bar', () => {
 describe('the quantity stepper', () => {
   it('shows the new quantity in a live region named by its text, and announces nothing itself', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    render(<OrderContainer />);
+    function Stepper() {
+      const [quantity, setQuantity] = useState(1);
+      return (
+        <OrderContainer item={SAMPLE_ITEM} quantity={quantity} onChangeQuantity={setQuantity} />
+      );
+    }
+    render(<Stepper />);
     fireEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
     const quantity = screen.getByTestId('quantity');
-    expect(quantity.textContent).toBe('1');
+    expect(quantity.textContent).toBe('2');
     expect(quantity.getAttribute('aria-live')).toBe('polite');
     // A label would stand in for the text the live region reads out.
     expect(quantity.hasAttribute('aria-label')).toBe(false);
