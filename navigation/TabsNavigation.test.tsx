@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { act, fireEvent, renderWithNavigation, screen, userEvent } from '../test/render';
+import { act, fireEvent, renderWithNavigation, screen, settle, userEvent } from '../test/render';
 import { TabsNavigation } from './TabsNavigation';
 
 type StackState = { routes: { name: string }[] };
@@ -9,9 +9,6 @@ type TabsState = { routes: { name: string; state?: StackState }[] };
 function historyOf(tabs: TabsState, tab: string): string[] {
   return tabs.routes.find((route) => route.name === tab)?.state?.routes.map((r) => r.name) ?? [];
 }
-
-// The bar's entrance and every tab switch finish on timers of their own; let them run out inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 async function renderTabs() {
   const utils = renderWithNavigation(<TabsNavigation />);

@@ -1,6 +1,5 @@
-import { renderScreen, screen } from '../../test/render';
+import { press, renderScreen, screen } from '../../test/render';
 import { StartScreen } from './StartScreen';
-import { press } from './testing';
 
 describe('StartScreen', () => {
   it('shows the logo, the slogan and both ways to sign up', () => {

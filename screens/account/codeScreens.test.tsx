@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { renderScreen, screen } from '../../test/render';
-import { press, typeInto } from './testing';
+import { press, renderScreen, screen, typeInto } from '../../test/render';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 import { VerifyResetScreen } from './VerifyResetScreen';
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderScreen, screen } from '../../test/render';
+import { act, fireEvent, renderScreen, screen, settle } from '../../test/render';
 import { BodyScanScreen } from './BodyScanScreen';
 import * as Cards from './components/OptionCards';
 
@@ -8,7 +8,6 @@ jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
 const W = Dimensions.get('screen').width;
-const settle = () => act(() => jest.advanceTimersByTime(300));
 
 function showWizard() {
   const view = renderScreen(BodyScanScreen, {

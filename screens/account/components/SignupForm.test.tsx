@@ -1,5 +1,4 @@
-import { renderScreen, screen } from '../../../test/render';
-import { press, typeInto } from '../testing';
+import { press, renderScreen, screen, typeInto } from '../../../test/render';
 import type { SignupValues } from '../validation';
 import { SignupForm } from './SignupForm';
 
