@@ -1,7 +1,6 @@
 import { TextInput as NativeTextInput } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen, within } from '../test/render';
-import { theme } from '../theme';
 import { Input } from './Input';
 
 // The kit animates the floating label; held timers keep that out of the results.
@@ -68,7 +67,7 @@ describe('Input', () => {
 
   it('draws the helper in the error colour under the input', () => {
     renderWithProviders(<Input label="Email" onChange={jest.fn()} helper="Enter a valid email" />);
-    expect(screen.getByText('Enter a valid email')).toHaveStyle({ color: theme.colors.error });
+    expect(screen.getByText('Enter a valid email')).toHaveStyle({ color: '#ED1C1C' });
   });
 
   it.each([
@@ -97,7 +96,7 @@ describe('Input', () => {
     expect(screen.getByLabelText('Work email')).toBeOnTheScreen();
     expect(screen.getByTestId('text-input-outline')).toHaveStyle({
       borderRadius: 8,
-      borderColor: theme.colors.primaryAccent,
+      borderColor: '#428ECC',
     });
   });
 });

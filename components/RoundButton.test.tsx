@@ -1,14 +1,18 @@
-import { fireEvent, renderWithProviders, screen } from '../test/render';
-import { theme } from '../theme';
+import {
+  drawnHeight,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  shapeOf,
+  styleAround,
+} from '../test/render';
 import { RoundButton } from './RoundButton';
 
 // The kit animates presses and its loading indicator; held timers keep those out of the results.
 jest.useFakeTimers();
 
-// The kit draws a button's fill, border and rounding on its surface, tagged "<testID>-container";
-// the fixed height sits on the layer around it, "<testID>-container-outer-layer".
-const surface = () => screen.getByTestId('save-container');
-const outerLayer = () => screen.getByTestId('save-container-outer-layer');
+// What the customer sees of the button: the shape that carries its fill, border and rounding.
+const surface = () => shapeOf(screen.getByRole('button', { name: 'Save' }));
 
 describe('RoundButton', () => {
   it('reports presses', () => {
@@ -29,28 +33,29 @@ describe('RoundButton', () => {
   });
 
   it('is filled when no mode is given', () => {
-    renderWithProviders(<RoundButton testID="save" title="Save" onPress={jest.fn()} />);
-    expect(surface()).toHaveStyle({ backgroundColor: theme.colors.primary });
+    renderWithProviders(<RoundButton title="Save" onPress={jest.fn()} />);
+    expect(surface()).toHaveStyle({ backgroundColor: '#3B80B8' });
     expect(surface()).not.toHaveStyle({ borderWidth: 1 });
   });
 
   it('is outlined with mode "outlined"', () => {
-    renderWithProviders(
-      <RoundButton testID="save" title="Save" mode="outlined" onPress={jest.fn()} />,
-    );
+    renderWithProviders(<RoundButton title="Save" mode="outlined" onPress={jest.fn()} />);
     expect(surface()).toHaveStyle({ backgroundColor: 'transparent', borderWidth: 1 });
   });
 
-  it('is 50 high unless the caller gives a style, which replaces the fixed one whole', () => {
-    const { rerender } = renderWithProviders(
-      <RoundButton testID="save" title="Save" onPress={jest.fn()} />,
-    );
-    expect(outerLayer()).toHaveStyle({ height: 50 });
+  it.each(['contained', 'outlined'] as const)(
+    'draws a %s shape 50 high unless the caller gives a style, which replaces the fixed one',
+    (mode) => {
+      const { rerender } = renderWithProviders(
+        <RoundButton title="Save" mode={mode} onPress={jest.fn()} />,
+      );
+      expect(drawnHeight(surface())).toBe(50);
 
-    rerender(<RoundButton testID="save" title="Save" onPress={jest.fn()} style={{ margin: 4 }} />);
-    expect(outerLayer()).toHaveStyle({ margin: 4 });
-    expect(outerLayer()).not.toHaveStyle({ height: 50 });
-  });
+      rerender(<RoundButton title="Save" mode={mode} onPress={jest.fn()} style={{ margin: 4 }} />);
+      expect(styleAround(surface(), 'margin')).toBe(4);
+      expect(drawnHeight(surface())).not.toBe(50);
+    },
+  );
 
   it('places its children after the title, inside the label', () => {
     renderWithProviders(
@@ -66,39 +71,29 @@ describe('button colours from the theme', () => {
   const override = { colors: { primary: '#123456' } };
 
   it('a filled button given only `primary` keeps the theme label colour and rounding', () => {
-    renderWithProviders(
-      <RoundButton testID="save" title="Save" onPress={jest.fn()} theme={override} />,
-    );
-    // The kit rounds its buttons by five times the theme's roundness (2).
+    renderWithProviders(<RoundButton title="Save" onPress={jest.fn()} theme={override} />);
+    // Rounded by five times the theme's roundness (2); the label keeps the base theme's white.
     expect(surface()).toHaveStyle({ backgroundColor: '#123456', borderRadius: 10 });
-    expect(screen.getByText('Save')).toHaveStyle({ color: theme.colors.onPrimary });
+    expect(screen.getByText('Save')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
   });
 
   it('an outlined button given only `primary` keeps the theme outline and rounding', () => {
     renderWithProviders(
-      <RoundButton
-        testID="save"
-        title="Save"
-        mode="outlined"
-        onPress={jest.fn()}
-        theme={override}
-      />,
+      <RoundButton title="Save" mode="outlined" onPress={jest.fn()} theme={override} />,
     );
-    expect(surface()).toHaveStyle({ borderColor: theme.colors.outline, borderRadius: 10 });
+    expect(surface()).toHaveStyle({ borderColor: '#428ECC', borderRadius: 10 });
     expect(screen.getByText('Save')).toHaveStyle({ color: '#123456' });
   });
 
   it('a disabled filled button is black with a white label', () => {
-    renderWithProviders(<RoundButton testID="save" title="Save" onPress={jest.fn()} disabled />);
+    renderWithProviders(<RoundButton title="Save" onPress={jest.fn()} disabled />);
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     expect(surface()).toHaveStyle({ backgroundColor: '#000' });
     expect(screen.getByText('Save')).toHaveStyle({ color: '#ffff' });
   });
 
   it('a `color` fills the enabled button', () => {
-    renderWithProviders(
-      <RoundButton testID="save" title="Save" onPress={jest.fn()} color="#3572A3" />,
-    );
+    renderWithProviders(<RoundButton title="Save" onPress={jest.fn()} color="#3572A3" />);
     expect(surface()).toHaveStyle({ backgroundColor: '#3572A3' });
   });
 });
