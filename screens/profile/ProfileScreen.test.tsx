@@ -1,6 +1,6 @@
 import { ProfileStack } from '../../navigation/ProfileStack';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
-import { act, fireEvent, renderWithNavigation, screen } from '../../test/render';
+import { act, fireEvent, renderWithNavigation, screen, settle } from '../../test/render';
 
 describe('profile menu', () => {
   it.each([
@@ -27,11 +27,18 @@ describe('profile menu', () => {
     const tabs = navigation.getRootState();
     const stackOf = (tab: string) => tabs?.routes.find((r) => r.name === tab)?.state;
     expect(stackOf('Profile')?.routes.map((r) => r.name)).toEqual(['ProfileScreen', 'FaqScreen']);
-    expect(stackOf('Body Scan')?.routes.map((r) => r.name) ?? ['ProfileScreen']).toEqual([
+    // The emblem takes no press, so the Body Scan tab is opened directly: its own menu shows.
+    await act(async () => navigation.navigate('Body Scan' as never));
+    expect(await screen.findByText('Menu')).toBeOnTheScreen();
+    const after = navigation.getRootState();
+    const stackAfter = (tab: string) => after?.routes.find((r) => r.name === tab)?.state;
+    expect(stackAfter('Body Scan')?.routes.map((r) => r.name)).toEqual(['ProfileScreen']);
+    expect(stackAfter('Profile')?.routes.map((r) => r.name)).toEqual([
       'ProfileScreen',
+      'FaqScreen',
     ]);
     // Let the tab switch finish animating inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(500);
   });
 
   it('shows the help and settings entries, "Sign Out" and the version', () => {

@@ -1,5 +1,5 @@
 import { ProfileStack } from '../../navigation/ProfileStack';
-import { fireEvent, renderWithNavigation, screen } from '../../test/render';
+import { fireEvent, renderWithNavigation, screen, styleAround } from '../../test/render';
 
 const messageInput = () => screen.getByLabelText('Message');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
@@ -18,6 +18,8 @@ describe('live chat', () => {
     send();
     expect(messageInput()).toHaveProp('value', '');
     expect(screen.getByText('My order is late')).toBeOnTheScreen();
+    // The customer's own bubble keeps to the right edge.
+    expect(styleAround(screen.getByText('My order is late'), 'alignSelf')).toBe('flex-end');
   });
 
   it('adds nothing for a message of blanks', async () => {

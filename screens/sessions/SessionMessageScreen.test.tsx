@@ -1,5 +1,5 @@
 import { SessionStack } from '../../navigation/SessionStack';
-import { fireEvent, renderWithNavigation, screen } from '../../test/render';
+import { fireEvent, renderWithNavigation, screen, styleAround } from '../../test/render';
 
 const CUSTOMER_REPLY = 'Cool! I\u2019ll wait for your update. Thank you.';
 
@@ -11,6 +11,15 @@ const sentTexts = () => {
   const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
   return texts.slice(texts.indexOf(CUSTOMER_REPLY) + 1).filter((text) => text !== 'Lida Perrow');
 };
+
+const TAILOR_MESSAGE =
+  'Hello. Thank you for your interest. We will check your order and will give you the exact price asap.';
+
+/** Which edge the bubble holding a text keeps to. */
+function sideOf(text: string) {
+  const align = styleAround(screen.getByText(text), 'alignSelf');
+  return { 'flex-start': 'left', 'flex-end': 'right' }[String(align)];
+}
 
 async function openConversation(row = 0) {
   fireEvent.press(rows()[row]);
@@ -43,6 +52,16 @@ describe('session conversation', () => {
     await openConversation();
     expect(screen.getByText(/^Hello\. Thank you for your interest\./)).toBeOnTheScreen();
     expect(screen.getByText(CUSTOMER_REPLY)).toBeOnTheScreen();
+  });
+
+  it("keeps the tailor's bubble on the left and the customer's own, sent ones too, on the right", async () => {
+    renderWithNavigation(<SessionStack />);
+    await openConversation();
+    fireEvent.changeText(messageInput(), 'On my way');
+    send();
+    expect(sideOf(TAILOR_MESSAGE)).toBe('left');
+    expect(sideOf(CUSTOMER_REPLY)).toBe('right');
+    expect(sideOf('On my way')).toBe('right');
   });
 
   it('clears the bar on send and adds each sent text as the newest bubble', async () => {
