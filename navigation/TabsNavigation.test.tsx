@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { act, fireEvent, renderWithNavigation, screen, settle, userEvent } from '../test/render';
+import { act, press, renderWithNavigation, screen, settle } from '../test/render';
 import { TabsNavigation } from './TabsNavigation';
 
 type StackState = { routes: { name: string }[] };
@@ -18,7 +18,7 @@ async function renderTabs() {
 }
 
 async function pressTab(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  await press(screen.getByRole('button', { name }));
   await settle();
 }
 
@@ -48,7 +48,7 @@ describe('TabsNavigation', () => {
     const emblem = screen.getByRole('button', { name: 'Body Scan' });
     expect(emblem).toBeDisabled();
     // A real press: the emblem takes no touch, so nothing under it answers either.
-    await userEvent.setup().press(emblem);
+    await press(emblem);
     expect(currentRoute()).toBe('HomeScreen');
   });
 
@@ -73,7 +73,7 @@ describe('TabsNavigation', () => {
 
   it('keeps the Home stack while another tab is shown', async () => {
     const { currentRoute } = await renderTabs();
-    fireEvent.press(screen.getAllByRole('button', { name: /Lida Perrow/ })[0]);
+    await press(screen.getAllByRole('button', { name: /Lida Perrow/ })[0]);
     await settle();
     expect(currentRoute()).toBe('TailorDetailScreen');
 
@@ -90,11 +90,11 @@ describe('TabsNavigation', () => {
       return settle();
     };
     await keyboard('keyboardWillShow');
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Order, tab, 2 of 5' }));
+    await press(screen.getByRole('button', { name: 'Order, tab, 2 of 5' }));
     expect(currentRoute()).toBe('HomeScreen');
 
     await keyboard('keyboardWillHide');
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Order, tab, 2 of 5' }));
+    await press(screen.getByRole('button', { name: 'Order, tab, 2 of 5' }));
     await settle();
     expect(currentRoute()).toBe('OrderScreen');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, type screen } from '@testing-library/react-native';
+import { act, fireEvent, type screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 type Element = Parameters<typeof fireEvent.press>[0];
@@ -31,11 +31,13 @@ export async function leave(input: Element) {
   });
 }
 
-/** The one way a test presses a control: the press and whatever it starts, inside act(). */
+/**
+ * The one way a test presses a control: a real touch, down and up, so a disabled control or one
+ * that takes no touch ignores it, as it would under a finger.
+ */
 export async function press(control: Element) {
-  await act(async () => {
-    fireEvent.press(control);
-  });
+  const user = userEvent.setup(clockIsFake() ? { advanceTimers: jest.advanceTimersByTime } : {});
+  await user.press(control);
 }
 
 type Node = ReturnType<typeof screen.getByRole>;

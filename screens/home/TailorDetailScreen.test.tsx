@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderScreen, screen, userEvent } from '../../test/render';
+import { act, fireEvent, press, renderScreen, screen } from '../../test/render';
 import { TailorDetailScreen } from './TailorDetailScreen';
 
 async function renderDetail() {
@@ -36,9 +36,9 @@ describe('TailorDetailScreen page switch', () => {
     await renderDetail();
     expect(selectedPage()).toBeUndefined();
     for (const name of ['Profile', 'Product']) {
-      fireEvent.press(screen.getByRole('tab', { name }));
+      await press(screen.getByRole('tab', { name }));
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Product indicator' }));
+    await press(screen.getByRole('button', { name: 'Product indicator' }));
     expect(selectedPage()).toBeUndefined();
   });
 
@@ -58,22 +58,22 @@ describe('TailorDetailScreen page switch', () => {
   ] as const)('%s %s always moves to the other page', async (role, name) => {
     await renderDetail();
     swipeTo(0);
-    fireEvent.press(screen.getByRole(role, { name }));
+    await press(screen.getByRole(role, { name }));
     expect(selectedPage()).toBe(1);
-    fireEvent.press(screen.getByRole(role, { name }));
+    await press(screen.getByRole(role, { name }));
     expect(selectedPage()).toBe(0);
   });
 
   it('opens the service from its product card only', async () => {
     const { currentRoute } = await renderDetail();
     expect(screen.queryByRole('button', { name: /Custom Suit/ })).not.toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: /Wedding Dress Alteration/ }));
+    await press(screen.getByRole('button', { name: /Wedding Dress Alteration/ }));
     expect(currentRoute()).toBe('TailorServiceScreen');
   });
 
   it('goes back from the arrow over the carousel', async () => {
     const { currentRoute } = await renderDetail();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('HomeScreen');
   });
 });
