@@ -1,6 +1,6 @@
 import {
   drawnHeight,
-  fireEvent,
+  press,
   renderWithProviders,
   screen,
   shapeOf,
@@ -15,30 +15,30 @@ jest.useFakeTimers();
 const surface = () => shapeOf(screen.getByRole('button', { name: 'Save' }));
 
 describe('RoundButton', () => {
-  it('reports presses', () => {
+  it('reports presses', async () => {
     const onPress = jest.fn();
     renderWithProviders(<RoundButton title="Save" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('is disabled while loading, even when not disabled itself', () => {
+  it('is disabled while loading, even when not disabled itself', async () => {
     const onPress = jest.fn();
     renderWithProviders(<RoundButton title="Save" onPress={onPress} loading />);
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toBeDisabled();
-    fireEvent.press(button);
+    await press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
-  it('is filled when no mode is given', () => {
+  it('is filled when no mode is given', async () => {
     renderWithProviders(<RoundButton title="Save" onPress={jest.fn()} />);
     expect(surface()).toHaveStyle({ backgroundColor: '#3B80B8' });
     expect(surface()).not.toHaveStyle({ borderWidth: 1 });
   });
 
-  it('is outlined with mode "outlined"', () => {
+  it('is outlined with mode "outlined"', async () => {
     renderWithProviders(<RoundButton title="Save" mode="outlined" onPress={jest.fn()} />);
     expect(surface()).toHaveStyle({ backgroundColor: 'transparent', borderWidth: 1 });
   });
@@ -57,7 +57,7 @@ describe('RoundButton', () => {
     },
   );
 
-  it('places its children after the title, inside the label', () => {
+  it('places its children after the title, inside the label', async () => {
     renderWithProviders(
       <RoundButton title="Total" onPress={jest.fn()}>
         {' $20'}
@@ -70,14 +70,14 @@ describe('RoundButton', () => {
 describe('button colours from the theme', () => {
   const override = { colors: { primary: '#123456' } };
 
-  it('a filled button given only `primary` keeps the theme label colour and rounding', () => {
+  it('a filled button given only `primary` keeps the theme label colour and rounding', async () => {
     renderWithProviders(<RoundButton title="Save" onPress={jest.fn()} theme={override} />);
     // Rounded by five times the theme's roundness (2); the label keeps the base theme's white.
     expect(surface()).toHaveStyle({ backgroundColor: '#123456', borderRadius: 10 });
     expect(screen.getByText('Save')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
   });
 
-  it('an outlined button given only `primary` keeps the theme outline and rounding', () => {
+  it('an outlined button given only `primary` keeps the theme outline and rounding', async () => {
     renderWithProviders(
       <RoundButton title="Save" mode="outlined" onPress={jest.fn()} theme={override} />,
     );
@@ -85,14 +85,14 @@ describe('button colours from the theme', () => {
     expect(screen.getByText('Save')).toHaveStyle({ color: '#123456' });
   });
 
-  it('a disabled filled button is black with a white label', () => {
+  it('a disabled filled button is black with a white label', async () => {
     renderWithProviders(<RoundButton title="Save" onPress={jest.fn()} disabled />);
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     expect(surface()).toHaveStyle({ backgroundColor: '#000' });
     expect(screen.getByText('Save')).toHaveStyle({ color: '#ffff' });
   });
 
-  it('a `color` fills the enabled button', () => {
+  it('a `color` fills the enabled button', async () => {
     renderWithProviders(<RoundButton title="Save" onPress={jest.fn()} color="#3572A3" />);
     expect(surface()).toHaveStyle({ backgroundColor: '#3572A3' });
   });

@@ -1,14 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { TabsNavigation } from '../../navigation/TabsNavigation';
-import {
-  act,
-  fireEvent,
-  renderScreen,
-  renderWithNavigation,
-  screen,
-  waitFor,
-} from '../../test/render';
+import { act, press, renderScreen, renderWithNavigation, screen, waitFor } from '../../test/render';
 import { CheckoutConfirmScreen } from './CheckoutConfirmScreen';
 
 // The tab screens run animations (the tracking screen's progress line among them) that would
@@ -17,7 +10,7 @@ jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 describe('confirmation', () => {
-  it('shows its own fixed total, not the summary one', () => {
+  it('shows its own fixed total, not the summary one', async () => {
     renderScreen(CheckoutConfirmScreen);
 
     expect(screen.getByText('$314')).toBeOnTheScreen();
@@ -28,12 +21,12 @@ describe('confirmation', () => {
     expect(screen.getByText('7.8 km from Magaliesburg on the Koster rd R509')).toBeOnTheScreen();
   });
 
-  it('goes back to the payment screen', () => {
+  it('goes back to the payment screen', async () => {
     const { currentRoute } = renderScreen(CheckoutConfirmScreen, {
       name: 'CheckoutConfirmScreen',
       below: ['CheckoutPaymentScreen'],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('CheckoutPaymentScreen');
   });
 });
@@ -59,7 +52,7 @@ describe('"View All Orders" in the real tab bar', () => {
   it('switches to the Order tab and leaves the Home stack as it was', async () => {
     const { currentRoute, navigation } = await openConfirmation();
 
-    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+    await press(screen.getByRole('button', { name: 'View All Orders' }));
 
     expect(currentRoute()).toBe('OrderScreen');
     const tabs = navigation.getRootState()!;
@@ -74,9 +67,9 @@ describe('"View All Orders" in the real tab bar', () => {
 
   it('shows the confirmation again when the Home tab is chosen', async () => {
     const { currentRoute } = await openConfirmation();
-    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+    await press(screen.getByRole('button', { name: 'View All Orders' }));
 
-    fireEvent.press(screen.getByRole('button', { name: /^Home/ }));
+    await press(screen.getByRole('button', { name: /^Home/ }));
 
     expect(currentRoute()).toBe('CheckoutConfirmScreen');
   });
@@ -90,7 +83,7 @@ describe('"View All Orders" in the real tab bar', () => {
       navigation.dispatch(CommonActions.navigate('Home'));
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+    await press(screen.getByRole('button', { name: 'View All Orders' }));
 
     expect(currentRoute()).toBe('TrackOrderScreen');
   });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { STEPPER_LABELS } from '../../data';
-import { act, fireEvent, renderScreen, screen } from '../../test/render';
+import { act, fireEvent, press, renderScreen, screen } from '../../test/render';
 import { TrackOrderScreen } from './TrackOrderScreen';
 
 // The indicator animates its progress line and current circle.
@@ -51,7 +51,7 @@ function lines(height = 600) {
 }
 
 describe('order tracking', () => {
-  it('reads out six stages with the fourth, "Shipped", current', () => {
+  it('reads out six stages with the fourth, "Shipped", current', async () => {
     renderTracking();
 
     const stages = screen.getAllByRole('listitem').map((item) => item.props.accessibilityLabel);
@@ -65,7 +65,7 @@ describe('order tracking', () => {
     ]);
   });
 
-  it('draws one circle per stage label, and no more', () => {
+  it('draws one circle per stage label, and no more', async () => {
     renderTracking();
 
     STEPPER_LABELS.forEach((label, index) => {
@@ -81,17 +81,17 @@ describe('order tracking', () => {
     [4, '#3B80B8'],
     [5, '#E3EEF7'],
     [6, '#E3EEF7'],
-  ])('fills circle %i with %s', (number, colour) => {
+  ])('fills circle %i with %s', async (number, colour) => {
     renderTracking();
     expect(fill(number)).toBe(colour);
   });
 
-  it.each([1, 2, 3, 4])('outlines finished and current circle %i in #3B80B8', (number) => {
+  it.each([1, 2, 3, 4])('outlines finished and current circle %i in #3B80B8', async (number) => {
     renderTracking();
     expect(circle(number)).toHaveStyle({ borderColor: '#3B80B8' });
   });
 
-  it('draws the line blue up to "Shipped" and pale beyond it', () => {
+  it('draws the line blue up to "Shipped" and pale beyond it', async () => {
     renderTracking();
     const { background, progress } = lines();
     expect(background).toMatchObject({ backgroundColor: '#E3EEF7' });
@@ -106,26 +106,26 @@ describe('order tracking', () => {
     'Shipped',
     'Out For Delivery',
     'Order Received',
-  ])('writes the stage "%s" in #313030', (label) => {
+  ])('writes the stage "%s" in #313030', async (label) => {
     renderTracking();
     expect(screen.getByText(label, { includeHiddenElements: true })).toHaveStyle({
       color: '#313030',
     });
   });
 
-  it('keeps the drawn indicator out of the screen reader and the tab order', () => {
+  it('keeps the drawn indicator out of the screen reader and the tab order', async () => {
     renderTracking();
     expect(screen.queryByText('Shipped')).toBeNull();
     expect(screen.getByText('Shipped', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
-  it('shows the fixed order and goes back to the overview', () => {
+  it('shows the fixed order and goes back to the overview', async () => {
     const { currentRoute } = renderTracking();
     expect(screen.getByText('May 05 2024, 2:50')).toBeOnTheScreen();
     expect(screen.getByText('#TRK30627345910')).toBeOnTheScreen();
     expect(screen.getByText('$314')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('OrderScreen');
   });
 });
