@@ -1,11 +1,11 @@
 import { SessionStack } from '../../navigation/SessionStack';
-import { fireEvent, renderWithNavigation, screen, styleAround } from '../../test/render';
+import { fireEvent, press, renderWithNavigation, screen, styleAround } from '../../test/render';
 
 const CUSTOMER_REPLY = 'Cool! I\u2019ll wait for your update. Thank you.';
 
 const rows = () => screen.getAllByRole('button', { name: /^Orin Vask, / });
 const messageInput = () => screen.getByLabelText('Message');
-const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+const send = () => press(screen.getByRole('button', { name: 'Send message' }));
 /** The texts of the bubbles under the fixed ones, oldest first. */
 const sentTexts = () => {
   const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
@@ -22,7 +22,7 @@ function sideOf(text: string) {
 }
 
 async function openConversation(row = 0) {
-  fireEvent.press(rows()[row]);
+  await press(rows()[row]);
   await screen.findByLabelText('Message');
 }
 
@@ -58,7 +58,7 @@ describe('session conversation', () => {
     renderWithNavigation(<SessionStack />);
     await openConversation();
     fireEvent.changeText(messageInput(), 'On my way');
-    send();
+    await send();
     expect(sideOf(TAILOR_MESSAGE)).toBe('left');
     expect(sideOf(CUSTOMER_REPLY)).toBe('right');
     expect(sideOf('On my way')).toBe('right');
@@ -69,7 +69,7 @@ describe('session conversation', () => {
     await openConversation();
     fireEvent.changeText(messageInput(), 'First');
     expect(messageInput()).toHaveProp('value', 'First');
-    send();
+    await send();
     expect(messageInput()).toHaveProp('value', '');
     fireEvent.changeText(messageInput(), 'Second');
     fireEvent(messageInput(), 'submitEditing');
@@ -81,7 +81,7 @@ describe('session conversation', () => {
     renderWithNavigation(<SessionStack />);
     await openConversation();
     fireEvent.changeText(messageInput(), text);
-    send();
+    await send();
     expect(messageInput()).toHaveProp('value', '');
     expect(screen.getAllByText('Lida Perrow')).toHaveLength(1);
   });
@@ -90,9 +90,9 @@ describe('session conversation', () => {
     const { currentRoute } = renderWithNavigation(<SessionStack />);
     await openConversation();
     fireEvent.changeText(messageInput(), 'Sent');
-    send();
+    await send();
     fireEvent.changeText(messageInput(), 'Left unsent');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByLabelText('Search sessions')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Session');
     await openConversation();
@@ -112,7 +112,7 @@ describe('session conversation', () => {
     renderWithNavigation(<SessionStack />);
     await openConversation();
     fireEvent.changeText(messageInput(), text);
-    send();
+    await send();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(messageInput()).toHaveProp('value', '');
     for (const spy of logged) {
