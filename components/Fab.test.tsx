@@ -1,17 +1,17 @@
 import { onPhone } from '../test/platform';
-import { fireEvent, renderWithProviders, screen } from '../test/render';
+import { press, renderWithProviders, screen } from '../test/render';
 import { Fab } from './Fab';
 
 // The kit animates the button in and out; held timers keep that out of the results.
 jest.useFakeTimers();
 
 describe('Fab', () => {
-  it('reports presses and is disabled only while loading', () => {
+  it('reports presses and is disabled only while loading', async () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(
       <Fab title="New order" icon="plus" onPress={onPress} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'New order' }));
+    await press(screen.getByRole('button', { name: 'New order' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(<Fab title="New order" icon="plus" onPress={onPress} loading />);
@@ -26,7 +26,7 @@ describe('Fab', () => {
       true,
       { margin: 10, position: 'absolute' as const, bottom: 20, right: 10 },
     ],
-  ])('sits %s', (_case, bottomRight, placement) => {
+  ])('sits %s', async (_case, bottomRight, placement) => {
     renderWithProviders(<Fab title="New order" icon="plus" bottomRight={bottomRight} />);
     // The kit puts a button's placement on the layer around its surface; on Android, whose
     // shadow is the surface's own elevation, there is no such layer.
@@ -34,7 +34,7 @@ describe('Fab', () => {
     expect(screen.getByTestId(layer)).toHaveStyle(placement);
   });
 
-  it('is out of reach of screen readers while hidden', () => {
+  it('is out of reach of screen readers while hidden', async () => {
     renderWithProviders(<Fab title="New order" icon="plus" visible={false} />);
     expect(screen.queryByRole('button', { name: 'New order' })).not.toBeOnTheScreen();
   });

@@ -1,7 +1,6 @@
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen, within } from '../test/render';
-import { theme } from '../theme';
+import { fireEvent, press, renderWithProviders, screen, within } from '../test/render';
 import { Input } from './Input';
 
 // The kit animates the floating label; held timers keep that out of the results.
@@ -13,19 +12,19 @@ function iconIn(control: ReturnType<typeof screen.getByRole>, name: string) {
 }
 
 describe('Input', () => {
-  it('hides a secure text until the eye shows it, and hides it again', () => {
+  it('hides a secure text until the eye shows it, and hides it again', async () => {
     renderWithProviders(<Input label="Password" value="s3cret!" secure onChange={jest.fn()} />);
     const field = screen.getByLabelText('Password');
     expect(field).toHaveProp('secureTextEntry', true);
 
     const show = screen.getByRole('button', { name: 'Show password' });
     expect(iconIn(show, 'eye-off-outline')).toBeOnTheScreen();
-    fireEvent.press(show);
+    await press(show);
 
     expect(field).toHaveProp('secureTextEntry', false);
     const hide = screen.getByRole('button', { name: 'Hide password' });
     expect(iconIn(hide, 'eye-outline')).toBeOnTheScreen();
-    fireEvent.press(hide);
+    await press(hide);
 
     expect(field).toHaveProp('secureTextEntry', true);
     expect(
@@ -33,24 +32,24 @@ describe('Input', () => {
     ).toBeOnTheScreen();
   });
 
-  it('colours the eye "#428ECC" and leaves the focus where it was when pressed', () => {
+  it('colours the eye "#428ECC" and leaves the focus where it was when pressed', async () => {
     const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
     renderWithProviders(<Input label="Password" secure onChange={jest.fn()} />);
     const show = screen.getByRole('button', { name: 'Show password' });
     expect(iconIn(show, 'eye-off-outline')).toHaveStyle({ color: '#428ECC' });
-    fireEvent.press(show);
+    await press(show);
     expect(focus).not.toHaveBeenCalled();
     focus.mockRestore();
   });
 
-  it('shows its text and has no eye without `secure`', () => {
+  it('shows its text and has no eye without `secure`', async () => {
     renderWithProviders(<Input label="Email" value="ada@example.com" onChange={jest.fn()} />);
     expect(screen.getByLabelText('Email')).not.toHaveProp('secureTextEntry', true);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     expect(screen.queryByTestId(/^icon-/, { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
-  it('draws an error line only for a non-empty helper', () => {
+  it('draws an error line only for a non-empty helper', async () => {
     const textsDrawn = (helper?: string | null) => {
       const { unmount } = renderWithProviders(
         <Input label="Email" onChange={jest.fn()} helper={helper} />,
@@ -66,15 +65,15 @@ describe('Input', () => {
     expect(textsDrawn(null)).toBe(withoutHelper);
   });
 
-  it('draws the helper in the error colour under the input', () => {
+  it('draws the helper in the error colour under the input', async () => {
     renderWithProviders(<Input label="Email" onChange={jest.fn()} helper="Enter a valid email" />);
-    expect(screen.getByText('Enter a valid email')).toHaveStyle({ color: theme.colors.error });
+    expect(screen.getByText('Enter a valid email')).toHaveStyle({ color: '#ED1C1C' });
   });
 
   it.each([
     ['keeps what was typed when not controlled', false, 'typed'],
     ['always shows `value` when controlled', true, 'start'],
-  ])('%s', (_case, controlled, shown) => {
+  ])('%s', async (_case, controlled, shown) => {
     const onChange = jest.fn();
     renderWithProviders(
       <Input label="Name" value="start" controlled={controlled} onChange={onChange} />,
@@ -85,7 +84,7 @@ describe('Input', () => {
     expect(screen.getByLabelText('Name')).toHaveDisplayValue(shown);
   });
 
-  it('hands other properties to the kit input, over its own', () => {
+  it('hands other properties to the kit input, over its own', async () => {
     renderWithProviders(
       <Input
         label="Email"
@@ -97,7 +96,7 @@ describe('Input', () => {
     expect(screen.getByLabelText('Work email')).toBeOnTheScreen();
     expect(screen.getByTestId('text-input-outline')).toHaveStyle({
       borderRadius: 8,
-      borderColor: theme.colors.primaryAccent,
+      borderColor: '#428ECC',
     });
   });
 });

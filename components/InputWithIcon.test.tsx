@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen } from '../test/render';
+import { fireEvent, press, renderWithProviders, screen } from '../test/render';
 import { theme } from '../theme';
 import { InputWithIcon } from './InputWithIcon';
 
@@ -12,7 +12,7 @@ describe('InputWithIcon', () => {
   it.each([
     ['the given colour', '#3B80B8', '#3B80B8'],
     ['black without one', undefined, '#000'],
-  ])('draws its left icon in %s, as a picture only', (_case, iconColor, drawn) => {
+  ])('draws its left icon in %s, as a picture only', async (_case, iconColor, drawn) => {
     renderWithProviders(
       <InputWithIcon label="Search" icon="magnify" iconColor={iconColor} onChange={jest.fn()} />,
     );
@@ -20,7 +20,7 @@ describe('InputWithIcon', () => {
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
-  it('always shows `value`, whatever is typed', () => {
+  it('always shows `value`, whatever is typed', async () => {
     const onChange = jest.fn();
     renderWithProviders(<InputWithIcon label="Search" value="suits" onChange={onChange} />);
     fireEvent.changeText(screen.getByLabelText('Search'), 'suits and dresses');
@@ -28,10 +28,10 @@ describe('InputWithIcon', () => {
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('suits');
   });
 
-  it('toggles a secure text with an eye in the accent colour', () => {
+  it('toggles a secure text with an eye in the accent colour', async () => {
     renderWithProviders(<InputWithIcon label="Password" secure onChange={jest.fn()} />);
     expect(icon('eye-off-outline')).toHaveStyle({ color: theme.colors.primaryAccent });
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
     expect(icon('eye-outline')).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../test/render';
+import { press, renderWithProviders, screen } from '../test/render';
 import { theme } from '../theme';
 import { LoginButton } from './LoginButton';
 
@@ -20,7 +20,7 @@ function indicatorColours() {
 }
 
 describe('LoginButton', () => {
-  it('shows the icon and the title, and reports presses', () => {
+  it('shows the icon and the title, and reports presses', async () => {
     const onPress = jest.fn();
     renderWithProviders(
       <LoginButton
@@ -32,7 +32,7 @@ describe('LoginButton', () => {
     expect(screen.getByTestId('google-logo')).toBeOnTheScreen();
     expect(screen.getByText('Login with Google')).toHaveStyle({ color: theme.colors.primary });
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Login with Google' }));
+    await press(screen.getByRole('button', { name: 'Login with Google' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -41,7 +41,7 @@ describe('LoginButton', () => {
     ['Login with Google', theme.colors.heading],
     ['Login with apple', theme.colors.heading],
     ['Login with Apple ', theme.colors.heading],
-  ])('while loading, %j shows only an indicator in %s', (title, colour) => {
+  ])('while loading, %j shows only an indicator in %s', async (title, colour) => {
     renderWithProviders(
       <LoginButton title={title} icon={<View testID="service-logo" />} loading />,
     );

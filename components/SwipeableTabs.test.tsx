@@ -1,6 +1,6 @@
 import { Dimensions, I18nManager, StyleSheet, Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../test/render';
+import { fireEvent, renderWithProviders, screen, settle } from '../test/render';
 import { type LabelComponentProps, SwipeableTabs, type SwipeableTabsProps } from './SwipeableTabs';
 
 jest.useFakeTimers();
@@ -14,8 +14,6 @@ const pages = (count: number) =>
 function Dot({ selected, label }: LabelComponentProps) {
   return <Text>{`${label ?? 'dot'}${selected ? ' (on)' : ''}`}</Text>;
 }
-
-const settle = (ms = 300) => act(() => jest.advanceTimersByTime(ms));
 
 // Where the shared row stands, in page widths (positive is a shift to the right).
 function offset(): number {

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { onPhone, tabName, tabRole } from '../test/platform';
-import { act, fireEvent, renderWithNavigation, screen, userEvent } from '../test/render';
+import { act, press, renderWithNavigation, screen, settle } from '../test/render';
 import { TabsNavigation } from './TabsNavigation';
 
 type StackState = { routes: { name: string }[] };
@@ -11,9 +11,6 @@ function historyOf(tabs: TabsState, tab: string): string[] {
   return tabs.routes.find((route) => route.name === tab)?.state?.routes.map((r) => r.name) ?? [];
 }
 
-// The bar's entrance and every tab switch finish on timers of their own; let them run out inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-
 async function renderTabs() {
   const utils = renderWithNavigation(<TabsNavigation />);
   await screen.findByText('Tailors Near You');
@@ -22,7 +19,7 @@ async function renderTabs() {
 }
 
 async function pressTab(name: string) {
-  fireEvent.press(screen.getByRole(tabRole, { name }));
+  await press(screen.getByRole(tabRole, { name }));
   await settle();
 }
 
@@ -51,7 +48,7 @@ describe('TabsNavigation', () => {
     const emblem = screen.getByRole(tabRole, { name: 'Body Scan' });
     expect(emblem).toBeDisabled();
     // A real press: the emblem takes no touch, so nothing under it answers either.
-    await userEvent.setup().press(emblem);
+    await press(emblem);
     expect(currentRoute()).toBe('HomeScreen');
   });
 
@@ -76,7 +73,7 @@ describe('TabsNavigation', () => {
 
   it('keeps the Home stack while another tab is shown', async () => {
     const { currentRoute } = await renderTabs();
-    fireEvent.press(screen.getAllByRole('button', { name: /Lida Perrow/ })[0]);
+    await press(screen.getAllByRole('button', { name: /Lida Perrow/ })[0]);
     await settle();
     expect(currentRoute()).toBe('TailorDetailScreen');
 
@@ -98,11 +95,11 @@ describe('TabsNavigation', () => {
       android: ['keyboardDidShow', 'keyboardDidHide'],
     });
     await keyboard(shown);
-    await userEvent.setup().press(screen.getByRole(tabRole, { name: tabName('Order', '2 of 5') }));
+    await press(screen.getByRole(tabRole, { name: tabName('Order', '2 of 5') }));
     expect(currentRoute()).toBe('HomeScreen');
 
     await keyboard(hidden);
-    await userEvent.setup().press(screen.getByRole(tabRole, { name: tabName('Order', '2 of 5') }));
+    await press(screen.getByRole(tabRole, { name: tabName('Order', '2 of 5') }));
     await settle();
     expect(currentRoute()).toBe('OrderScreen');
   });

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '../theme';
 
+export * from './helpers';
 export * from '@testing-library/react-native';
 
 function Providers({ children }: { children: ReactNode }) {

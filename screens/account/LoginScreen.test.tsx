@@ -1,6 +1,5 @@
-import { renderScreen, screen } from '../../test/render';
+import { press, renderScreen, screen, typeInto } from '../../test/render';
 import { LoginScreen } from './LoginScreen';
-import { press, typeInto } from './testing';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,5 @@
-import { act, renderScreen, screen } from '../../test/render';
+import { act, press, renderScreen, screen, typeInto } from '../../test/render';
 import { SignupScreen } from './SignupScreen';
-import { press, typeInto } from './testing';
 
 jest.useFakeTimers();
 

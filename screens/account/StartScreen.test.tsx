@@ -1,6 +1,5 @@
-import { renderScreen, screen } from '../../test/render';
+import { press, renderScreen, screen, shapeOf } from '../../test/render';
 import { StartScreen } from './StartScreen';
-import { press } from './testing';
 
 describe('StartScreen', () => {
   it('shows the logo, the slogan and both ways to sign up', () => {
@@ -9,6 +8,16 @@ describe('StartScreen', () => {
     expect(screen.getByText('Where Tradition Meets Innovation')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign up as Tailor' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign up as Customer' })).toBeOnTheScreen();
+  });
+
+  it('draws both buttons white with a blue label', () => {
+    renderScreen(StartScreen, { name: 'StartScreen' });
+    for (const name of ['Sign up as Tailor', 'Sign up as Customer']) {
+      expect(shapeOf(screen.getByRole('button', { name }))).toHaveStyle({
+        backgroundColor: '#FFFFFF',
+      });
+      expect(screen.getByText(name)).toHaveStyle({ color: '#3B80B8' });
+    }
   });
 
   it('"Sign up as Customer" opens the sign-up screen', async () => {

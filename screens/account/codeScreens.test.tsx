@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { renderScreen, screen } from '../../test/render';
-import { press, typeInto } from './testing';
+import { press, renderScreen, screen, typeInto } from '../../test/render';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 import { VerifyResetScreen } from './VerifyResetScreen';
 
 jest.useFakeTimers();
 
-const SCREENS: [string, ComponentType, string, string][] = [
-  ['VerifyEmailScreen', VerifyEmailScreen, 'SignupScreen', 'LoginScreen'],
-  ['VerifyResetScreen', VerifyResetScreen, 'ResetPasswordScreen', 'PasswordScreen'],
+// Name, screen, the route below, the route "Continue" opens, and whether the legal line shows.
+const SCREENS: [string, ComponentType, string, string, boolean][] = [
+  ['VerifyEmailScreen', VerifyEmailScreen, 'SignupScreen', 'LoginScreen', true],
+  ['VerifyResetScreen', VerifyResetScreen, 'ResetPasswordScreen', 'PasswordScreen', false],
 ];
 
-describe.each(SCREENS)('%s', (name, Screen, previous, next) => {
+const LEGAL_LINE = 'By continuing you accept our Privacy Policy and Terms and Conditions';
+
+describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
   const renderCodeScreen = () => renderScreen(Screen, { name, below: [previous], routes: [next] });
   const codeInput = () => screen.getByLabelText('Verification code');
   const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -45,5 +47,17 @@ describe.each(SCREENS)('%s', (name, Screen, previous, next) => {
     const { currentRoute } = renderCodeScreen();
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe(previous);
+  });
+
+  it(`${legal ? 'shows' : 'has no'} the privacy and terms line`, () => {
+    renderCodeScreen();
+    if (!legal) {
+      expect(screen.queryByText(/Privacy Policy|Terms and Conditions/)).not.toBeOnTheScreen();
+      return;
+    }
+    expect(screen.getByText(LEGAL_LINE)).toHaveStyle({ color: '#313030' });
+    for (const name of ['Privacy Policy', 'Terms and Conditions']) {
+      expect(screen.getByText(name)).toHaveStyle({ color: '#3B80B8' });
+    }
   });
 });

@@ -1,8 +1,7 @@
-import { act, renderScreen, screen } from '../../test/render';
+import { act, leave, press, renderScreen, screen, typeInto } from '../../test/render';
 import { PasswordScreen } from './PasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { ResetSuccessScreen } from './ResetSuccessScreen';
-import { leave, press, typeInto } from './testing';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderScreen, screen } from '../../test/render';
+import { act, fireEvent, renderScreen, screen, settle } from '../../test/render';
 import { BodyScanScreen } from './BodyScanScreen';
 import * as Cards from './components/OptionCards';
 
@@ -8,7 +8,6 @@ jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
 const W = Dimensions.get('screen').width;
-const settle = () => act(() => jest.advanceTimersByTime(300));
 
 function showWizard() {
   const view = renderScreen(BodyScanScreen, {
@@ -64,11 +63,14 @@ describe('BodyScanScreen', () => {
     expect(pageShown()).toBe(0);
   });
 
+  // The cards show the choice by their border, the round gender buttons by their fill.
   it.each([
-    [1, 'Scan My Height', 'Input My Height Manually'],
-    [2, 'Regular fit', ' Tight fit'],
-    [3, 'Male', 'Female'],
-  ])('step %i keeps "Next" disabled until an option is chosen', (step, first, second) => {
+    [1, 'Scan My Height', 'Input My Height Manually', 'borderColor'],
+    [2, 'Regular fit', ' Tight fit', 'borderColor'],
+    [3, 'Male', 'Female', 'backgroundColor'],
+  ])('step %i keeps "Next" disabled until an option is chosen', (step, first, second, mark) => {
+    const chosen = { [mark]: '#3B80B8' };
+    const other = { [mark]: '#A2A2A2' };
     showWizard();
     const picks = ['Scan My Height', 'Regular fit'];
     for (let at = 0; at < step; at += 1) {
@@ -78,15 +80,21 @@ describe('BodyScanScreen', () => {
     expect(pageShown()).toBe(step);
     expect(mainButton()).toHaveTextContent('Next');
     expect(mainButton()).toBeDisabled();
+    expect(radio(first)).toHaveStyle(other);
+    expect(radio(second)).toHaveStyle(other);
 
     fireEvent.press(radio(first));
     expect(radio(first)).toBeChecked();
+    expect(radio(first)).toHaveStyle(chosen);
+    expect(radio(second)).toHaveStyle(other);
     expect(mainButton()).toBeEnabled();
 
     fireEvent.press(radio(second));
     settle();
     expect(radio(second)).toBeChecked();
     expect(radio(first)).not.toBeChecked();
+    expect(radio(second)).toHaveStyle(chosen);
+    expect(radio(first)).toHaveStyle(other);
     expect(mainButton()).toBeEnabled();
     // A choice neither moves the pages nor the step.
     expect(pageShown()).toBe(step);

@@ -1,5 +1,5 @@
 import { DATA } from '../../data';
-import { act, fireEvent, renderScreen, screen } from '../../test/render';
+import { act, fireEvent, renderScreen, screen, within } from '../../test/render';
 import { ResultScreen } from './ResultScreen';
 
 function showResult() {
@@ -59,6 +59,31 @@ const CENTIMETRES: [string, string][] = [
   ['Hip', '97.2'],
   ['Leg Hole', '31.1'],
 ];
+// Title, subheading ('' for none) and value of each row, top to bottom, as shown in inches.
+const ROWS = [
+  ['Head', '', '23¼'],
+  ['Neck', 'Round', '14'],
+  ['Upper body length', 'Neckline to below buttock line', '16.5'],
+  ['Upper body length', 'Neckline to the knee', '32¼'],
+  ['Full body length', 'Neckline to the angle', '45¼'],
+  ['Chest', '', '24¼'],
+  ['Abdoment', '', '38.7'],
+  ['Long Sleeve', 'Arm whole to the wrist', '12¼'],
+  ['Shoulder', 'Shoulder to shoulder', '16¼'],
+  ['Short Sleeve', 'Arm whole to the elbow', '17¼'],
+  ['Round Sleeves', 'Elbow area or wrist area', '17¼'],
+  ['Cufflink', 'Wrist hole', '7¼'],
+  ['Arm Hole', 'Round', '5¼'],
+  ['Waist', '', '5¼'],
+  ['Hip', '', '38¼'],
+  ['Leg Hole', 'Leg opening', '12¼'],
+];
+
+/** Every text between the unit toggle and "Save to Profile", in reading order. */
+function listTexts() {
+  const texts = screen.getAllByText(/./).map((node) => [node.props.children].flat().join(''));
+  return texts.slice(texts.indexOf('cm') + 1, texts.indexOf('Save to Profile'));
+}
 
 describe('ResultScreen', () => {
   it('shows the values as written under "in" and converted under "cm"', () => {
@@ -88,6 +113,25 @@ describe('ResultScreen', () => {
 
     expect(unit('in')).toBeChecked();
     expect(rowsShown()).toEqual(INCHES);
+  });
+
+  it.each([
+    ['in', 'cm'],
+    ['cm', 'in'],
+  ] as const)('fills "%s" once pressed and leaves "%s" plain', (pressed, other) => {
+    showResult();
+    fireEvent.press(unit(pressed));
+    expect(unit(pressed)).toHaveStyle({ backgroundColor: '#428ECC' });
+    expect(within(unit(pressed)).getByText(pressed)).toHaveStyle({ color: '#ECF4FA' });
+    expect(unit(other)).not.toHaveStyle({ backgroundColor: '#428ECC' });
+    expect(within(unit(other)).getByText(other)).toHaveStyle({ color: '#CACACA' });
+  });
+
+  it('starts in inches, showing each value beside its own title, row by row', () => {
+    showResult();
+    expect(unit('in')).toHaveStyle({ backgroundColor: '#428ECC' });
+    expect(unit('cm')).not.toHaveStyle({ backgroundColor: '#428ECC' });
+    expect(listTexts()).toEqual(ROWS.flat().filter((text) => text !== ''));
   });
 
   it('lists all sixteen rows, subheadings only where a row has one', () => {

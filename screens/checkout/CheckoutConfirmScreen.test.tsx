@@ -6,6 +6,7 @@ import { tabRole } from '../../test/platform';
 import {
   act,
   fireEvent,
+  press,
   renderScreen,
   renderWithNavigation,
   screen,
@@ -23,7 +24,7 @@ function valueUnder(title: string) {
   const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
   return texts[texts.indexOf(title) + 1];
 }
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('confirmation', () => {
   it.each<[string, string[], string, string]>([
@@ -34,12 +35,12 @@ describe('confirmation', () => {
     const { currentRoute, navigation } = renderWithNavigation(<HomeStack />);
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     act(() => navigation.dispatch(CommonActions.navigate('CheckoutSummaryScreen')));
-    presses.forEach(press);
+    presses.forEach(pressButton);
     expect(valueUnder('Total')).toBe(total);
 
-    press('Continue to Payment');
+    pressButton('Continue to Payment');
     fireEvent.press(screen.getByRole('radio', { name: 'Cash on Delivery' }));
-    press('Pay Now');
+    pressButton('Pay Now');
 
     expect(currentRoute()).toBe('CheckoutConfirmScreen');
     expect(valueUnder('Total')).toBe(total);
@@ -55,32 +56,32 @@ describe('confirmation', () => {
     const { currentRoute, navigation } = renderWithNavigation(<HomeStack />);
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     act(() => navigation.dispatch(CommonActions.navigate('CheckoutSummaryScreen')));
-    press('Increase quantity');
-    press('Continue to Payment');
+    pressButton('Increase quantity');
+    pressButton('Continue to Payment');
     fireEvent.press(screen.getByRole('radio', { name: 'Debit Card' }));
-    press('Pay Now');
+    pressButton('Pay Now');
     expect(valueUnder('Total')).toBe('$825');
 
-    press('Back');
-    press('Back');
+    pressButton('Back');
+    pressButton('Back');
     expect(currentRoute()).toBe('CheckoutSummaryScreen');
-    press('Increase quantity');
-    press('Increase quantity');
-    press('Continue to Payment');
+    pressButton('Increase quantity');
+    pressButton('Increase quantity');
+    pressButton('Continue to Payment');
     fireEvent.press(screen.getByRole('radio', { name: 'Credit Card' }));
-    press('Pay Now');
+    pressButton('Pay Now');
 
     expect(currentRoute()).toBe('CheckoutConfirmScreen');
     expect(valueUnder('Total')).toBe('$1,625');
     expect(screen.getByText('Quantity: 4')).toBeOnTheScreen();
   });
 
-  it('goes back to the payment screen', () => {
+  it('goes back to the payment screen', async () => {
     const { currentRoute } = renderScreen(CheckoutConfirmScreen, {
       name: 'CheckoutConfirmScreen',
       below: ['CheckoutPaymentScreen'],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('CheckoutPaymentScreen');
   });
 });
@@ -106,7 +107,7 @@ describe('"View All Orders" in the real tab bar', () => {
   it('switches to the Order tab and leaves the Home stack as it was', async () => {
     const { currentRoute, navigation } = await openConfirmation();
 
-    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+    await press(screen.getByRole('button', { name: 'View All Orders' }));
 
     expect(currentRoute()).toBe('OrderScreen');
     const tabs = navigation.getRootState()!;
@@ -121,9 +122,9 @@ describe('"View All Orders" in the real tab bar', () => {
 
   it('shows the confirmation again when the Home tab is chosen', async () => {
     const { currentRoute } = await openConfirmation();
-    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+    await press(screen.getByRole('button', { name: 'View All Orders' }));
 
-    fireEvent.press(screen.getByRole(tabRole, { name: /^Home/ }));
+    await press(screen.getByRole(tabRole, { name: /^Home/ }));
 
     expect(currentRoute()).toBe('CheckoutConfirmScreen');
   });
@@ -137,7 +138,7 @@ describe('"View All Orders" in the real tab bar', () => {
       navigation.dispatch(CommonActions.navigate('Home'));
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'View All Orders' }));
+    await press(screen.getByRole('button', { name: 'View All Orders' }));
 
     expect(currentRoute()).toBe('TrackOrderScreen');
   });

@@ -1,4 +1,4 @@
-import { fireEvent, renderScreen, screen, userEvent } from '../../test/render';
+import { fireEvent, press, renderScreen, screen, userEvent } from '../../test/render';
 import { FilterScreen } from './FilterScreen';
 
 function renderFilters() {
@@ -32,7 +32,7 @@ describe('FilterScreen', () => {
 
   it('closes back to the screen that opened it', async () => {
     const { currentRoute } = renderFilters();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
+    await press(screen.getByRole('button', { name: 'Close' }));
     expect(currentRoute()).toBe('HomeScreen');
   });
 });

@@ -1,4 +1,4 @@
-import { renderScreen, screen, userEvent } from '../../test/render';
+import { press, renderScreen, screen, userEvent } from '../../test/render';
 import { HomeScreen } from './HomeScreen';
 
 async function renderHome() {
@@ -53,7 +53,7 @@ describe('HomeScreen', () => {
 
   it('opens the tailor detail from the first tailor card', async () => {
     const { currentRoute } = await renderHome();
-    await userEvent.setup().press(card(/Lida Perrow/));
+    await press(card(/Lida Perrow/));
     expect(currentRoute()).toBe('TailorDetailScreen');
   });
 
@@ -62,7 +62,7 @@ describe('HomeScreen', () => {
     const hearts = screen.getAllByRole('button', { name: 'Add to favourites' });
     expect(hearts).toHaveLength(6);
     // The tailor cards are the last two on the page.
-    await userEvent.setup().press(hearts[4]);
+    await press(hearts[4]);
     expect(currentRoute()).toBe('HomeScreen');
   });
 
@@ -76,7 +76,7 @@ describe('HomeScreen', () => {
 
   it('opens the filters from the filter icon', async () => {
     const { currentRoute } = await renderHome();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Filters' }));
+    await press(screen.getByRole('button', { name: 'Filters' }));
     expect(currentRoute()).toBe('FilterScreen');
   });
 });

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderScreen, screen, userEvent } from '../../test/render';
+import { act, fireEvent, press, renderScreen, screen } from '../../test/render';
 import { TailorDetailScreen } from './TailorDetailScreen';
 
 async function renderDetail() {
@@ -36,9 +36,9 @@ describe('TailorDetailScreen page switch', () => {
     await renderDetail();
     expect(selectedPage()).toBeUndefined();
     for (const name of ['Profile', 'Product']) {
-      fireEvent.press(screen.getByRole('tab', { name }));
+      await press(screen.getByRole('tab', { name }));
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Product indicator' }));
+    await press(screen.getByRole('button', { name: 'Product indicator' }));
     expect(selectedPage()).toBeUndefined();
   });
 
@@ -58,22 +58,22 @@ describe('TailorDetailScreen page switch', () => {
   ] as const)('%s %s always moves to the other page', async (role, name) => {
     await renderDetail();
     swipeTo(0);
-    fireEvent.press(screen.getByRole(role, { name }));
+    await press(screen.getByRole(role, { name }));
     expect(selectedPage()).toBe(1);
-    fireEvent.press(screen.getByRole(role, { name }));
+    await press(screen.getByRole(role, { name }));
     expect(selectedPage()).toBe(0);
   });
 
   it('opens the service from its product card only', async () => {
     const { currentRoute } = await renderDetail();
     expect(screen.queryByRole('button', { name: /Custom Suit/ })).not.toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: /Wedding Dress Alteration/ }));
+    await press(screen.getByRole('button', { name: /Wedding Dress Alteration/ }));
     expect(currentRoute()).toBe('TailorServiceScreen');
   });
 
   it('goes back from the arrow over the carousel', async () => {
     const { currentRoute } = await renderDetail();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('HomeScreen');
   });
 });
@@ -84,6 +84,37 @@ describe('TailorDetailScreen carousel', () => {
     screen
       .getAllByRole('image', { name: /^Picture \d of 2$/ })
       .map((slide) => slide.props.accessibilityLabel);
+
+  // Where the row of slides stands, in slide widths (one slide is the window's width).
+  const rowShift = () => {
+    let row = screen.getByRole('image', { name: /^Picture \d of 2$/ }).parent;
+    while (row && !StyleSheet.flatten(row.props.style)?.transform) row = row.parent;
+    const [{ translateX }] = StyleSheet.flatten(row!.props.style).transform as {
+      translateX: number;
+    }[];
+    return translateX / Dimensions.get('window').width + 0;
+  };
+
+  it('slides the row one picture along at each move, then back to the start', async () => {
+    jest.useFakeTimers();
+    await renderDetail();
+    try {
+      expect(rowShift()).toBe(0);
+      // The first move starts at 3500 ms and its slide has ended well within a second.
+      advance(3499);
+      expect(rowShift()).toBe(0);
+      advance(1001);
+      expect(rowShift()).toBe(-1);
+      // The second move slides on to the copy of the first picture, then jumps back to 0.
+      advance(3000);
+      expect(rowShift()).toBe(0);
+      advance(3000);
+      expect(rowShift()).toBe(-1);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
 
   it('waits 500 ms, then moves every 3000 ms and loops back to the first picture', async () => {
     jest.useFakeTimers();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
 import {
   act,
-  fireEvent,
+  press,
   renderScreen,
   renderWithNavigation,
   renderWithProviders,
@@ -37,7 +37,7 @@ describe('status dot rule', () => {
     ['Shipped ', DOT_RED],
     ['Pending', DOT_RED],
     ['', DOT_RED],
-  ])('%j is %s', (status, colour) => {
+  ])('%j is %s', async (status, colour) => {
     expect(statusDotColor(status)).toBe(colour);
   });
 });
@@ -81,7 +81,7 @@ describe('section headings', () => {
 });
 
 describe('orders overview', () => {
-  it('counts the cards under each heading and gives each its own dot colour', () => {
+  it('counts the cards under each heading and gives each its own dot colour', async () => {
     renderScreen(OrderScreen);
 
     expect(sectionsShown()).toEqual([
@@ -97,28 +97,28 @@ describe('orders overview', () => {
     expect(dotColour(card('Cancelled', 'Jan 02 2020, 4:50'))).toBe(DOT_RED);
   });
 
-  it.each([0, 1])('the shipped card %i opens the tracking screen', (index) => {
+  it.each([0, 1])('the shipped card %i opens the tracking screen', async (index) => {
     const { currentRoute } = renderScreen(OrderScreen, {
       name: 'OrderScreen',
       routes: ['TrackOrderScreen'],
     });
-    fireEvent.press(screen.getAllByRole('button', { name: /^Order .*Shipped/ })[index]);
+    await press(screen.getAllByRole('button', { name: /^Order .*Shipped/ })[index]);
     expect(currentRoute()).toBe('TrackOrderScreen');
   });
 
-  it('never offers to track a completed or cancelled order', () => {
+  it('never offers to track a completed or cancelled order', async () => {
     const { currentRoute } = renderScreen(OrderScreen, {
       name: 'OrderScreen',
       routes: ['TrackOrderScreen'],
     });
     expect(screen.queryAllByRole('button', { name: /Completed|Cancelled/ })).toEqual([]);
 
-    fireEvent.press(card('Completed', 'Feb 18 2020, 8:50'));
-    fireEvent.press(card('Cancelled', 'Jan 02 2020, 4:50'));
+    await press(card('Completed', 'Feb 18 2020, 8:50'));
+    await press(card('Cancelled', 'Jan 02 2020, 4:50'));
     expect(currentRoute()).toBe('OrderScreen');
   });
 
-  it('announces both "See all" links as unavailable', () => {
+  it('announces both "See all" links as unavailable', async () => {
     renderScreen(OrderScreen);
     const links = screen.getAllByRole('button', { name: 'See all' });
     expect(links).toHaveLength(2);
@@ -135,12 +135,12 @@ describe('orders overview in the real tab bar', () => {
     });
     expect(currentRoute()).toBe('OrderScreen');
 
-    fireEvent.press(screen.getAllByRole('button', { name: /^Order .*Shipped/ })[0]);
+    await press(screen.getAllByRole('button', { name: /^Order .*Shipped/ })[0]);
     expect(currentRoute()).toBe('TrackOrderScreen');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('OrderScreen');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('HomeScreen');
   });
 });

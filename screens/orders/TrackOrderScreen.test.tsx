@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { STEPPER_LABELS } from '../../data';
-import { act, fireEvent, renderScreen, screen } from '../../test/render';
+import { act, fireEvent, press, renderScreen, screen } from '../../test/render';
 import { TrackOrderScreen } from './TrackOrderScreen';
 
 // The indicator animates its progress line and current circle.
@@ -25,8 +25,33 @@ function circle(number: number) {
 }
 const fill = (number: number) => StyleSheet.flatten(circle(number).props.style).backgroundColor;
 
+type Node = ReturnType<typeof circle>;
+const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+
+/**
+ * The two connecting lines, drawn once the indicator knows its size: the full line towards the
+ * unfinished steps and, over it, the line grown through the finished ones.
+ */
+function lines(height = 600) {
+  let column: Node | null = circle(1);
+  while (column && !column.props.onLayout) column = column.parent;
+  fireEvent(column!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 36, height } } });
+  let box = column!.parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  const drawn = () =>
+    box!.findAll(
+      (node: Node) => typeof node.type === 'string' && styleOf(node).position === 'absolute',
+    );
+  const [full] = drawn();
+  fireEvent(full, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 3, height: 500 } } });
+  // The blue line grows in 200 ms.
+  act(() => jest.advanceTimersByTime(500));
+  const [background, progress] = drawn();
+  return { background: styleOf(background), progress: styleOf(progress) };
+}
+
 describe('order tracking', () => {
-  it('reads out six stages with the fourth, "Shipped", current', () => {
+  it('reads out six stages with the fourth, "Shipped", current', async () => {
     renderTracking();
 
     const stages = screen.getAllByRole('listitem').map((item) => item.props.accessibilityLabel);
@@ -40,7 +65,7 @@ describe('order tracking', () => {
     ]);
   });
 
-  it('draws one circle per stage label, and no more', () => {
+  it('draws one circle per stage label, and no more', async () => {
     renderTracking();
 
     STEPPER_LABELS.forEach((label, index) => {
@@ -56,24 +81,51 @@ describe('order tracking', () => {
     [4, '#3B80B8'],
     [5, '#E3EEF7'],
     [6, '#E3EEF7'],
-  ])('fills circle %i with %s', (number, colour) => {
+  ])('fills circle %i with %s', async (number, colour) => {
     renderTracking();
     expect(fill(number)).toBe(colour);
   });
 
-  it('keeps the drawn indicator out of the screen reader and the tab order', () => {
+  it.each([1, 2, 3, 4])('outlines finished and current circle %i in #3B80B8', async (number) => {
+    renderTracking();
+    expect(circle(number)).toHaveStyle({ borderColor: '#3B80B8' });
+  });
+
+  it('draws the line blue up to "Shipped" and pale beyond it', async () => {
+    renderTracking();
+    const { background, progress } = lines();
+    expect(background).toMatchObject({ backgroundColor: '#E3EEF7' });
+    // Three of the five gaps between the six circles lie before the current stage.
+    expect(progress).toMatchObject({ backgroundColor: '#3B80B8', height: 300 });
+  });
+
+  it.each([
+    'Order Placed',
+    'Pending Confirmation',
+    'Waiting to be Shipped',
+    'Shipped',
+    'Out For Delivery',
+    'Order Received',
+  ])('writes the stage "%s" in #313030', async (label) => {
+    renderTracking();
+    expect(screen.getByText(label, { includeHiddenElements: true })).toHaveStyle({
+      color: '#313030',
+    });
+  });
+
+  it('keeps the drawn indicator out of the screen reader and the tab order', async () => {
     renderTracking();
     expect(screen.queryByText('Shipped')).toBeNull();
     expect(screen.getByText('Shipped', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
-  it('shows the fixed order and goes back to the overview', () => {
+  it('shows the fixed order and goes back to the overview', async () => {
     const { currentRoute } = renderTracking();
     expect(screen.getByText('May 05 2024, 2:50')).toBeOnTheScreen();
     expect(screen.getByText('#TRK30627345910')).toBeOnTheScreen();
     expect(screen.getByText('$314')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('OrderScreen');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, renderScreen, screen } from '../../test/render';
+import { fireEvent, press, renderScreen, screen } from '../../test/render';
 import { FaqScreen } from './FaqScreen';
 
 const QUESTIONS = [
@@ -14,7 +14,7 @@ const expandedQuestions = () =>
   QUESTIONS.filter((name) => screen.queryByRole('button', { name, expanded: true }));
 
 describe('FAQ', () => {
-  it('starts with question 1 open with its answer and the others closed', () => {
+  it('starts with question 1 open with its answer and the others closed', async () => {
     renderScreen(FaqScreen);
     expect(expandedQuestions()).toEqual([QUESTIONS[0]]);
     expect(screen.getByText(/^Lorem ipsum dolor sit amet/)).toBeOnTheScreen();
@@ -22,15 +22,15 @@ describe('FAQ', () => {
     expect(screen.getAllByTestId('icon-Add', { includeHiddenElements: true })).toHaveLength(4);
   });
 
-  it('opens and closes each question on its own', () => {
+  it('opens and closes each question on its own', async () => {
     renderScreen(FaqScreen);
-    fireEvent.press(question(QUESTIONS[2]));
+    await press(question(QUESTIONS[2]));
     expect(expandedQuestions()).toEqual([QUESTIONS[0], QUESTIONS[2]]);
     expect(screen.getByText(/^Open the Order tab/)).toBeOnTheScreen();
-    fireEvent.press(question(QUESTIONS[0]));
+    await press(question(QUESTIONS[0]));
     expect(expandedQuestions()).toEqual([QUESTIONS[2]]);
     expect(screen.queryByText(/^Lorem ipsum/)).toBeNull();
-    fireEvent.press(question(QUESTIONS[2]));
+    await press(question(QUESTIONS[2]));
     expect(expandedQuestions()).toEqual([]);
   });
 
@@ -39,7 +39,7 @@ describe('FAQ', () => {
     ['  PAYMENT ', [QUESTIONS[1]]],
     ['   ', QUESTIONS],
     ['<b>', []],
-  ])('search %j keeps its text and shows the matching questions', (query, shown) => {
+  ])('search %j keeps its text and shows the matching questions', async (query, shown) => {
     renderScreen(FaqScreen);
     const search = screen.getByLabelText('Ask a question');
     fireEvent.changeText(search, query);
@@ -48,9 +48,9 @@ describe('FAQ', () => {
     if (shown.length === 0) expect(screen.getByText(/No questions match/)).toBeOnTheScreen();
   });
 
-  it('goes back from the arrow', () => {
+  it('goes back from the arrow', async () => {
     const { currentRoute } = renderScreen(FaqScreen, { below: ['ProfileScreen'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('ProfileScreen');
   });
 });

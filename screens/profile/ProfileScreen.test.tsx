@@ -1,7 +1,7 @@
 import { ProfileStack } from '../../navigation/ProfileStack';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
 import { tabRole } from '../../test/platform';
-import { act, fireEvent, renderWithNavigation, screen } from '../../test/render';
+import { act, press, renderWithNavigation, screen, settle } from '../../test/render';
 
 describe('profile menu', () => {
   it.each([
@@ -12,27 +12,34 @@ describe('profile menu', () => {
     ['Contact Us', 'ContactUsScreen', 'Have a question or need assistance?'],
   ])('"%s" opens %s and back returns to the menu', async (entry, route, shows) => {
     const { currentRoute } = renderWithNavigation(<ProfileStack />);
-    fireEvent.press(screen.getByRole('button', { name: entry }));
+    await press(screen.getByRole('button', { name: entry }));
     expect(await screen.findByText(shows)).toBeOnTheScreen();
     expect(currentRoute()).toBe(route);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Menu')).toBeOnTheScreen();
     expect(currentRoute()).toBe('ProfileScreen');
   });
 
   it('opens entries in the You tab only, leaving the Body Scan tab at its menu', async () => {
     const { navigation } = renderWithNavigation(<TabsNavigation />);
-    fireEvent.press(screen.getByRole(tabRole, { name: /You/ }));
-    fireEvent.press(await screen.findByRole('button', { name: 'FAQs' }));
+    await press(screen.getByRole(tabRole, { name: /You/ }));
+    await press(await screen.findByRole('button', { name: 'FAQs' }));
     await screen.findByText('Hi! how can we help you?');
     const tabs = navigation.getRootState();
     const stackOf = (tab: string) => tabs?.routes.find((r) => r.name === tab)?.state;
     expect(stackOf('Profile')?.routes.map((r) => r.name)).toEqual(['ProfileScreen', 'FaqScreen']);
-    expect(stackOf('Body Scan')?.routes.map((r) => r.name) ?? ['ProfileScreen']).toEqual([
+    // The emblem takes no press, so the Body Scan tab is opened directly: its own menu shows.
+    await act(async () => navigation.navigate('Body Scan' as never));
+    expect(await screen.findByText('Menu')).toBeOnTheScreen();
+    const after = navigation.getRootState();
+    const stackAfter = (tab: string) => after?.routes.find((r) => r.name === tab)?.state;
+    expect(stackAfter('Body Scan')?.routes.map((r) => r.name)).toEqual(['ProfileScreen']);
+    expect(stackAfter('Profile')?.routes.map((r) => r.name)).toEqual([
       'ProfileScreen',
+      'FaqScreen',
     ]);
     // Let the tab switch finish animating inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(500);
   });
 
   it('shows the help and settings entries, "Sign Out" and the version', () => {
@@ -55,7 +62,7 @@ describe('profile menu', () => {
 describe('profile settings', () => {
   it('shows the fixed facts with their units', async () => {
     renderWithNavigation(<ProfileStack />);
-    fireEvent.press(screen.getByRole('button', { name: 'John Doe' }));
+    await press(screen.getByRole('button', { name: 'John Doe' }));
     await screen.findByText('Setting');
     for (const text of ['John', 'Doe', 'Male', '26', '68.5 in', '172 lb', 'Add Location']) {
       expect(screen.getByText(text)).toBeOnTheScreen();

@@ -1,11 +1,11 @@
 import { ProfileStack } from '../../navigation/ProfileStack';
-import { fireEvent, renderWithNavigation, screen } from '../../test/render';
+import { fireEvent, press, renderWithNavigation, screen, styleAround } from '../../test/render';
 
 const messageInput = () => screen.getByLabelText('Message');
-const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+const send = () => press(screen.getByRole('button', { name: 'Send message' }));
 
 async function openLiveChat() {
-  fireEvent.press(screen.getByRole('button', { name: 'Initiate Live Chat' }));
+  await press(screen.getByRole('button', { name: 'Initiate Live Chat' }));
   await screen.findByText('Hello there! How can I help you?');
 }
 
@@ -15,16 +15,18 @@ describe('live chat', () => {
     await openLiveChat();
     fireEvent.changeText(messageInput(), 'My order is late');
     expect(messageInput()).toHaveProp('value', 'My order is late');
-    send();
+    await send();
     expect(messageInput()).toHaveProp('value', '');
     expect(screen.getByText('My order is late')).toBeOnTheScreen();
+    // The customer's own bubble keeps to the right edge.
+    expect(styleAround(screen.getByText('My order is late'), 'alignSelf')).toBe('flex-end');
   });
 
   it('adds nothing for a message of blanks', async () => {
     renderWithNavigation(<ProfileStack />);
     await openLiveChat();
     fireEvent.changeText(messageInput(), '    ');
-    send();
+    await send();
     expect(messageInput()).toHaveProp('value', '');
     // The menu below is hidden while the chat is on top, so any "John Doe" would be a bubble.
     expect(screen.queryByText('John Doe')).toBeNull();
@@ -34,9 +36,9 @@ describe('live chat', () => {
     const { currentRoute } = renderWithNavigation(<ProfileStack />);
     await openLiveChat();
     fireEvent.changeText(messageInput(), 'Sent');
-    send();
+    await send();
     fireEvent.changeText(messageInput(), 'Half typed');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Menu')).toBeOnTheScreen();
     expect(currentRoute()).toBe('ProfileScreen');
     await openLiveChat();

@@ -1,21 +1,30 @@
 import { StyleSheet } from 'react-native';
 
 import { SessionStack } from '../../navigation/SessionStack';
-import { fireEvent, renderWithNavigation, screen } from '../../test/render';
+import { fireEvent, press, renderWithNavigation, screen, styleAround } from '../../test/render';
 
 const CUSTOMER_REPLY = 'Cool! I\u2019ll wait for your update. Thank you.';
 
 const rows = () => screen.getAllByRole('button', { name: /^Orin Vask, / });
 const messageInput = () => screen.getByLabelText('Message');
-const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+const send = () => press(screen.getByRole('button', { name: 'Send message' }));
 /** The texts of the bubbles under the fixed ones, oldest first. */
 const sentTexts = () => {
   const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
   return texts.slice(texts.indexOf(CUSTOMER_REPLY) + 1).filter((text) => text !== 'John Doe');
 };
 
+const TAILOR_MESSAGE =
+  'Hello. Thank you for your interest. We will check your order and will give you the exact price asap.';
+
+/** Which edge the bubble holding a text keeps to. */
+function sideOf(text: string) {
+  const align = styleAround(screen.getByText(text), 'alignSelf');
+  return { 'flex-start': 'left', 'flex-end': 'right' }[String(align)];
+}
+
 async function openConversation(row = 0) {
-  fireEvent.press(rows()[row]);
+  await press(rows()[row]);
   await screen.findByLabelText('Message');
 }
 
@@ -51,19 +60,29 @@ describe('session conversation', () => {
     renderWithNavigation(<SessionStack />);
     await openConversation();
     fireEvent.changeText(messageInput(), 'Thanks!');
-    send();
+    await send();
 
-    const sideOf = (sender: ReturnType<typeof screen.getByText>) => {
+    const alignOf = (sender: ReturnType<typeof screen.getByText>) => {
       for (let node = sender.parent; node; node = node.parent) {
         const { alignSelf } = StyleSheet.flatten(node.props.style) ?? {};
         if (alignSelf) return alignSelf;
       }
       return undefined;
     };
-    expect(screen.getAllByText('John Doe').map(sideOf)).toEqual(['flex-end', 'flex-end']);
+    expect(screen.getAllByText('John Doe').map(alignOf)).toEqual(['flex-end', 'flex-end']);
     // The header's name sits in no bubble; the tailor's bubble is on the left.
-    expect(screen.getAllByText('Orin Vask').map(sideOf)).toEqual([undefined, 'flex-start']);
+    expect(screen.getAllByText('Orin Vask').map(alignOf)).toEqual([undefined, 'flex-start']);
     expect(screen.queryByText('Lida Perrow')).toBeNull();
+  });
+
+  it("keeps the tailor's bubble on the left and the customer's own, sent ones too, on the right", async () => {
+    renderWithNavigation(<SessionStack />);
+    await openConversation();
+    fireEvent.changeText(messageInput(), 'On my way');
+    await send();
+    expect(sideOf(TAILOR_MESSAGE)).toBe('left');
+    expect(sideOf(CUSTOMER_REPLY)).toBe('right');
+    expect(sideOf('On my way')).toBe('right');
   });
 
   it('clears the bar on send and adds each sent text as the newest bubble', async () => {
@@ -71,7 +90,7 @@ describe('session conversation', () => {
     await openConversation();
     fireEvent.changeText(messageInput(), 'First');
     expect(messageInput()).toHaveProp('value', 'First');
-    send();
+    await send();
     expect(messageInput()).toHaveProp('value', '');
     fireEvent.changeText(messageInput(), 'Second');
     fireEvent(messageInput(), 'submitEditing');
@@ -83,7 +102,7 @@ describe('session conversation', () => {
     renderWithNavigation(<SessionStack />);
     await openConversation();
     fireEvent.changeText(messageInput(), text);
-    send();
+    await send();
     expect(messageInput()).toHaveProp('value', '');
     expect(screen.getAllByText('John Doe')).toHaveLength(1);
   });
@@ -92,9 +111,9 @@ describe('session conversation', () => {
     const { currentRoute } = renderWithNavigation(<SessionStack />);
     await openConversation();
     fireEvent.changeText(messageInput(), 'Sent');
-    send();
+    await send();
     fireEvent.changeText(messageInput(), 'Left unsent');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByLabelText('Search sessions')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Session');
     await openConversation();
@@ -114,7 +133,7 @@ describe('session conversation', () => {
     renderWithNavigation(<SessionStack />);
     await openConversation();
     fireEvent.changeText(messageInput(), text);
-    send();
+    await send();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(messageInput()).toHaveProp('value', '');
     for (const spy of logged) {

@@ -1,5 +1,12 @@
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { leave, press, typeInto } from '../testing';
+import {
+  act,
+  fireEvent,
+  leave,
+  press,
+  renderWithProviders,
+  screen,
+  typeInto,
+} from '../../../test/render';
 import { LoginForm } from './LoginForm';
 
 // The kit's inputs animate on timers; fake ones keep every frame inside the test's act().

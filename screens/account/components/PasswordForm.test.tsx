@@ -1,5 +1,4 @@
-import { renderWithProviders, screen } from '../../../test/render';
-import { leave, press, typeInto } from '../testing';
+import { leave, press, renderWithProviders, screen, typeInto } from '../../../test/render';
 import { MESSAGES } from '../validation';
 import { PasswordForm } from './PasswordForm';
 

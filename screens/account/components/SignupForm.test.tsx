@@ -1,5 +1,4 @@
-import { renderScreen, screen } from '../../../test/render';
-import { press, typeInto } from '../testing';
+import { press, renderScreen, screen, typeInto } from '../../../test/render';
 import type { SignupValues } from '../validation';
 import { SignupForm } from './SignupForm';
 
@@ -16,6 +15,14 @@ function renderForm(onSubmit = jest.fn()) {
 }
 
 describe('SignupForm', () => {
+  it('asks for the name, the e-mail and the two passwords, top to bottom', () => {
+    renderForm();
+    const fields = screen
+      .getAllByLabelText(/\*$/)
+      .map((field) => field.props.accessibilityLabel ?? field.props['aria-label']);
+    expect(fields).toEqual(LABELS);
+  });
+
   it('registers with every field empty, showing no error line', async () => {
     const { onSubmit } = renderForm();
 

@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { fireEvent, press, renderWithProviders, screen } from '../../../test/render';
 import { ReadMore } from './ReadMore';
 
 const TEXT = 'A biography long enough to need more than three lines on a narrow phone screen.';
@@ -17,28 +17,28 @@ function layOut(full: number, clamped: number) {
 }
 
 describe('ReadMore', () => {
-  it('shows no footer while the text has not been measured', () => {
+  it('shows no footer while the text has not been measured', async () => {
     renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
     expect(screen.getByText(TEXT)).toHaveProp('numberOfLines', 3);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
-  it('shows no footer when the text fits in three lines', () => {
+  it('shows no footer when the text fits in three lines', async () => {
     renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
     layOut(42, 42);
     expect(screen.queryByRole('button', { name: 'Read more' })).not.toBeOnTheScreen();
   });
 
-  it('expands a longer text and clamps it again', () => {
+  it('expands a longer text and clamps it again', async () => {
     renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
     layOut(105, 63);
-    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+    await press(screen.getByRole('button', { name: 'Read more' }));
     expect(screen.getByText(TEXT)).not.toHaveProp('numberOfLines');
     expect(screen.queryByRole('button', { name: 'Read more' })).not.toBeOnTheScreen();
 
     // While expanded the shown text is as tall as the whole one; that must not hide the footer.
     layOut(105, 105);
-    fireEvent.press(screen.getByRole('button', { name: 'Show less' }));
+    await press(screen.getByRole('button', { name: 'Show less' }));
     expect(screen.getByText(TEXT)).toHaveProp('numberOfLines', 3);
     expect(screen.getByRole('button', { name: 'Read more' })).toBeOnTheScreen();
   });

@@ -1,6 +1,5 @@
-import { act, renderWithProviders, screen } from '../../../test/render';
+import { act, leave, press, renderWithProviders, screen, typeInto } from '../../../test/render';
 import { ContactUsForm, type ContactValues, validationShema } from './ContactUsForm';
-import { leave, press, typeInto } from './formEvents';
 
 // The kit's inputs animate on timers; fake ones keep every frame inside the test's act().
 jest.useFakeTimers();

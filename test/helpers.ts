@@ -1,0 +1,90 @@
+import { act, fireEvent, type screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+type Element = Parameters<typeof fireEvent.press>[0];
+
+const clockIsFake = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets slides, tab switches and other timed changes run out inside act(). Under fake timers the
+ * clock moves at once (no need to await); under real ones the returned promise waits that long.
+ */
+export function settle(ms = 300) {
+  if (clockIsFake()) return act(() => jest.advanceTimersByTime(ms));
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+// Forms check their rules asynchronously; each event waits for that check inside act(), so the
+// test reads the screen as the customer would see it next.
+
+export async function typeInto(input: Element, text: string) {
+  await act(async () => {
+    fireEvent.changeText(input, text);
+  });
+}
+
+/** Focuses the input and leaves it, which marks its field as touched. */
+export async function leave(input: Element) {
+  await act(async () => {
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+  });
+}
+
+/**
+ * The one way a test presses a control: a real touch, down and up, so a disabled control or one
+ * that takes no touch ignores it, as it would under a finger.
+ */
+export async function press(control: Element) {
+  const user = userEvent.setup(clockIsFake() ? { advanceTimers: jest.advanceTimersByTime } : {});
+  await user.press(control);
+}
+
+type Node = ReturnType<typeof screen.getByRole>;
+
+const styleOf = (node: Node): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
+const isHost = (node: Node) => typeof node.type === 'string';
+
+function hostParent(node: Node): Node | null {
+  let parent = node.parent;
+  while (parent && !isHost(parent)) parent = parent.parent;
+  return parent;
+}
+
+/** The drawn shape of a control: the control itself or the nearest layer around it with a fill. */
+export function shapeOf(control: Node): Node {
+  for (let node: Node | null = control; node; node = hostParent(node)) {
+    if (styleOf(node).backgroundColor !== undefined) return node;
+  }
+  throw new Error('The control draws no shape');
+}
+
+/**
+ * How high a shape is drawn, however the kit layers it: its own height, else its parent's when it
+ * stretches to fill the parent, else the tallest fixed height inside it.
+ */
+export function drawnHeight(shape: Node): number | undefined {
+  const own = styleOf(shape).height;
+  if (typeof own === 'number') return own;
+  for (
+    let node = shape, parent = hostParent(shape);
+    parent;
+    node = parent, parent = hostParent(node)
+  ) {
+    if (!(Number(styleOf(node).flex) >= 1)) break;
+    const height = styleOf(parent).height;
+    if (typeof height === 'number') return height;
+  }
+  const inside = shape
+    .findAll((node: Node) => isHost(node) && typeof styleOf(node).height === 'number')
+    .map((node: Node) => styleOf(node).height as number);
+  return inside.length > 0 ? Math.max(...inside) : undefined;
+}
+
+/** A style value on the shape or the nearest layer around it that sets it. */
+export function styleAround<K extends keyof ViewStyle>(shape: Node, key: K): ViewStyle[K] {
+  for (let node: Node | null = shape; node; node = hostParent(node)) {
+    if (styleOf(node)[key] !== undefined) return styleOf(node)[key];
+  }
+  return undefined;
+}
