@@ -33,6 +33,10 @@ describe('validationShema', () => {
     [{ fullName: 'Ada', email: 'ada@example', message: '' }, [EMAIL_REQUIRED]],
     [{ fullName: '   ', email: 'ada@example.com', message: '' }, []],
     [{ fullName: 'Ada', email: 'ada@example.com', message: '' }, []],
+    [{ fullName: 'Ada', email: 'ada@example.com ', message: '' }, []],
+    [{ fullName: 'Ada', email: ' ada@example.com\t', message: '' }, []],
+    [{ fullName: 'Ada', email: '   ', message: '' }, [EMAIL_REQUIRED]],
+    [{ fullName: 'Ada', email: 'ada @example.com', message: '' }, [EMAIL_REQUIRED]],
   ])('%j fails with %j', (values, messages) => {
     const result = validationShema.safeParse(values);
     expect(result.error?.issues.map((issue) => issue.message) ?? []).toEqual(messages);
@@ -40,6 +44,19 @@ describe('validationShema', () => {
 });
 
 describe('ContactUsForm', () => {
+  it('hands on the address without the blanks a phone adds, and the name as typed', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await fill({ fullName: ' Ada ', email: ' ada@example.com ', message: ' Hi ' });
+    await pressSend();
+    expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+    expect(onSubmit).toHaveBeenCalledWith({
+      fullName: ' Ada ',
+      email: 'ada@example.com',
+      message: ' Hi ',
+    });
+  });
+
   it('on an empty send shows both messages and hands nothing over', async () => {
     const onSubmit = jest.fn();
     renderForm(onSubmit);

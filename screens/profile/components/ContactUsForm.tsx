@@ -10,7 +10,11 @@ import { GapV, theme } from '../../../theme';
 export const validationShema = z.object({
   // Only emptiness fails: a name of blanks is kept as typed.
   fullName: z.string().min(1, 'Full name is required'),
-  email: z.email({ error: 'Email is required' }),
+  // Phones add a blank after an autocompleted address; it is not part of the address.
+  email: z
+    .string()
+    .trim()
+    .pipe(z.email({ error: 'Email is required' })),
   message: z.string(),
 });
 
