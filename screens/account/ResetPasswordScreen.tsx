@@ -48,7 +48,7 @@ export function ResetPasswordScreen() {
         address
       />
       <GapV large />
-      <RoundButton title="Submit" onPress={submitResetRequest} />
+      <RoundButton title="Submit" singlePress onPress={submitResetRequest} />
       <GapV small />
       <RoundButton title="Back to login" mode="outlined" onPress={handleBack} />
     </ScrollView>

@@ -68,7 +68,11 @@ export function CheckoutSummaryScreen() {
         })}
       </Panel>
       <GapV />
-      <RoundButton title="Continue to Payment" onPress={navigateToCheckoutPaymentScreen} />
+      <RoundButton
+        title="Continue to Payment"
+        singlePress
+        onPress={navigateToCheckoutPaymentScreen}
+      />
     </View>
   );
 }

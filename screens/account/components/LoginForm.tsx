@@ -35,7 +35,12 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         secure
       />
       <GapV />
-      <RoundButton title="Continue" theme={CONTINUE_THEME} onPress={submitWith(onSubmit)} />
+      <RoundButton
+        title="Continue"
+        singlePress
+        theme={CONTINUE_THEME}
+        onPress={submitWith(onSubmit)}
+      />
     </>
   );
 }

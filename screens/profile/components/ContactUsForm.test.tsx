@@ -105,6 +105,23 @@ describe('ContactUsForm', () => {
     expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
   });
 
+  it('a double press of "Send" sends once and shows no message on the emptied form', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await fill({ fullName: 'Ada', email: 'ada@example.com', message: 'Hello' });
+    await pressSend();
+    await act(async () => jest.advanceTimersByTime(150));
+    await pressSend();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(fields().name).toHaveDisplayValue('');
+    expect(screen.queryByText(NAME_REQUIRED)).toBeNull();
+    expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+    // A deliberate press later is a new send, and the empty form says what is missing.
+    await act(async () => jest.advanceTimersByTime(1000));
+    await pressSend();
+    expect(screen.getByText(NAME_REQUIRED)).toBeOnTheScreen();
+  });
+
   it('waits for the submit action to finish before it clears', async () => {
     let finish = () => {};
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -115,7 +115,13 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         )}
       />
       <GapV small />
-      <RoundButton title="Send" onPress={sendMessage} loading={isSubmitting} theme={SEND_THEME} />
+      <RoundButton
+        title="Send"
+        singlePress
+        onPress={sendMessage}
+        loading={isSubmitting}
+        theme={SEND_THEME}
+      />
     </View>
   );
 }

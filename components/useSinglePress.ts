@@ -1,0 +1,38 @@
+import { useCallback, useRef } from 'react';
+
+/** Two presses closer together than this are one double press, not two requests. */
+export const SAME_MOMENT_MS = 500;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  'then' in value &&
+  typeof value.then === 'function';
+
+/**
+ * Wraps a press handler so that one press does one thing: a press while the handler's promise is
+ * still running, or within `SAME_MOMENT_MS` of the press before, is ignored.
+ */
+export function useSinglePress<Args extends unknown[]>(
+  action: ((...args: Args) => unknown) | undefined,
+): (...args: Args) => void {
+  const running = useRef(false);
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
+
+  return useCallback(
+    (...args: Args) => {
+      const now = Date.now();
+      if (running.current || now - lastPress.current < SAME_MOMENT_MS) return;
+      lastPress.current = now;
+      const result = action?.(...args);
+      if (isThenable(result)) {
+        running.current = true;
+        const release = () => {
+          running.current = false;
+        };
+        result.then(release, release);
+      }
+    },
+    [action],
+  );
+}
