@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { KitIcon } from '../components/KitIcon';
 import { MainStack } from '../navigation/MainStack';
 import { theme } from '../theme';
@@ -11,9 +12,12 @@ const KIT_SETTINGS = { icon: KitIcon };
 export function RootNavigation() {
   return (
     <PaperProvider theme={theme} settings={KIT_SETTINGS}>
-      <NavigationContainer>
-        <MainStack />
-      </NavigationContainer>
+      {/* The last resort, for a failure outside any screen: "Try again" starts the app anew. */}
+      <ErrorBoundary>
+        <NavigationContainer>
+          <MainStack />
+        </NavigationContainer>
+      </ErrorBoundary>
     </PaperProvider>
   );
 }
