@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -50,7 +51,7 @@ describe('a screen that fails', () => {
     const Top = lazyScreen(load);
     const { navigation } = renderStack(Top);
     await userEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
-    await act(async () => navigation.navigate('Top'));
+    await act(async () => navigation.dispatch(CommonActions.navigate('Top')));
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -74,7 +75,7 @@ describe('a screen that fails', () => {
       return <Text>Drawn</Text>;
     }
     const { navigation } = renderStack(Flaky);
-    await act(async () => navigation.navigate('Top'));
+    await act(async () => navigation.dispatch(CommonActions.navigate('Top')));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalledTimes(1);
 
@@ -89,7 +90,7 @@ describe('a screen that fails', () => {
     }
     const { navigation } = renderStack(Broken);
     await userEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
-    await act(async () => navigation.navigate('Top'));
+    await act(async () => navigation.dispatch(CommonActions.navigate('Top')));
     await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
     expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
