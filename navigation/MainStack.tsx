@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { StartScreen } from '../screens/account/StartScreen';
 import { lazyScreen } from './lazyScreen';
@@ -47,21 +47,38 @@ export function MainStack() {
     LATER_SCREENS.forEach((screen) => void screen.preload());
   }, []);
 
+  // Once the tabs show, the first-use screens are gone for good: with them no longer declared,
+  // neither a move nor the browser's Back or Forward can bring one of them back.
+  const [inTabs, setInTabs] = useState(false);
+  const screenListeners = ({ route }: { route: { name: string } }) => ({
+    focus: () => {
+      if (route.name === 'TabsNavigation') setInTabs(true);
+    },
+  });
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      <Stack.Screen name="StartScreen" component={StartScreen} />
-      <Stack.Screen name="SignupScreen" component={SignupScreen} />
-      <Stack.Screen name="VerifyEmailScreen" component={VerifyEmailScreen} />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
-      <Stack.Screen name="VerifyResetScreen" component={VerifyResetScreen} />
-      <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
-      <Stack.Screen name="ResetSuccessScreen" component={ResetSuccessScreen} />
-      <Stack.Screen name="BodyScanScreen" component={BodyScanScreen} />
-      <Stack.Screen name="MeasurmentFrontScreen" component={MeasurmentFrontScreen} />
-      <Stack.Screen name="MeasurmentSideScreen" component={MeasurmentSideScreen} />
-      <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
-      <Stack.Screen name="ResultScreen" component={ResultScreen} />
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+      screenListeners={screenListeners}
+    >
+      {inTabs ? null : (
+        <>
+          <Stack.Screen name="StartScreen" component={StartScreen} />
+          <Stack.Screen name="SignupScreen" component={SignupScreen} />
+          <Stack.Screen name="VerifyEmailScreen" component={VerifyEmailScreen} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} />
+          <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+          <Stack.Screen name="VerifyResetScreen" component={VerifyResetScreen} />
+          <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
+          <Stack.Screen name="ResetSuccessScreen" component={ResetSuccessScreen} />
+          <Stack.Screen name="BodyScanScreen" component={BodyScanScreen} />
+          <Stack.Screen name="MeasurmentFrontScreen" component={MeasurmentFrontScreen} />
+          <Stack.Screen name="MeasurmentSideScreen" component={MeasurmentSideScreen} />
+          <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
+          <Stack.Screen name="ResultScreen" component={ResultScreen} />
+        </>
+      )}
       <Stack.Screen name="TabsNavigation" component={TabsNavigation} />
     </Stack.Navigator>
   );
