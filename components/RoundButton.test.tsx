@@ -103,6 +103,21 @@ describe('RoundButton with singlePress', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, () => unknown]>([
+    ['returns', () => false],
+    ['resolves to', () => Promise.resolve(false)],
+  ])(
+    'takes the next press at once after an action that %s false (nothing done)',
+    async (_how, action) => {
+      const onPress = jest.fn(action);
+      renderWithProviders(<RoundButton title="Send" singlePress onPress={onPress} />);
+      press();
+      await act(() => Promise.resolve());
+      press();
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('takes presses again after an action that failed', async () => {
     const onPress = jest.fn(() => Promise.reject(new Error('offline')));
     renderWithProviders(<RoundButton title="Send" singlePress onPress={onPress} />);

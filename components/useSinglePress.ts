@@ -11,7 +11,9 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 /**
  * Wraps a press handler so that one press does one thing: a press while the handler's promise is
- * still running, or within `SAME_MOMENT_MS` of the press before, is ignored.
+ * still running, or within `SAME_MOMENT_MS` of the press before, is ignored. A handler that
+ * returns or resolves to `false` did nothing (a form that failed its rules), so the next press,
+ * however soon, counts.
  */
 export function useSinglePress<Args extends unknown[]>(
   action: ((...args: Args) => unknown) | undefined,
@@ -24,13 +26,21 @@ export function useSinglePress<Args extends unknown[]>(
       const now = Date.now();
       if (running.current || now - lastPress.current < SAME_MOMENT_MS) return;
       lastPress.current = now;
+      const rearmIfNothingDone = (outcome: unknown) => {
+        if (outcome === false) lastPress.current = Number.NEGATIVE_INFINITY;
+      };
       const result = action?.(...args);
       if (isThenable(result)) {
         running.current = true;
         const release = () => {
           running.current = false;
         };
-        result.then(release, release);
+        result.then((outcome) => {
+          release();
+          rearmIfNothingDone(outcome);
+        }, release);
+      } else {
+        rearmIfNothingDone(result);
       }
     },
     [action],

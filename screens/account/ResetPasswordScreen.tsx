@@ -21,10 +21,16 @@ export function ResetPasswordScreen() {
   const handleBack = () => navigation.goBack();
   // Nothing is looked up: a well-formed entry moves on to the code, leaving the field empty
   // for a customer who comes back.
-  const submitResetRequest = form.handleSubmit(() => {
-    form.reset();
-    navigation.navigate('VerifyResetScreen');
-  });
+  // Resolves to whether it moved on, so a press after a refused entry counts at once.
+  const submitResetRequest = async () => {
+    let sent = false;
+    await form.handleSubmit(() => {
+      sent = true;
+      form.reset();
+      navigation.navigate('VerifyResetScreen');
+    })();
+    return sent;
+  };
 
   return (
     <ScrollView

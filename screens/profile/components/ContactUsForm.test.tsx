@@ -122,6 +122,16 @@ describe('ContactUsForm', () => {
     expect(screen.getByText(NAME_REQUIRED)).toBeOnTheScreen();
   });
 
+  it('a send refused by the rules leaves the next press free, however soon', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await pressSend();
+    expect(screen.getByText(NAME_REQUIRED)).toBeOnTheScreen();
+    await fill({ fullName: 'Ada', email: 'ada@example.com' });
+    await pressSend();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for the submit action to finish before it clears', async () => {
     let finish = () => {};
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -49,10 +49,16 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   const messageFor = (field: 'fullName' | 'email') =>
     touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
 
-  const sendMessage = handleSubmit(async (values) => {
-    await onSubmit({ ...values });
-    reset(EMPTY);
-  });
+  // Resolves to whether it sent, so a press after a refused send counts at once.
+  const sendMessage = async () => {
+    let sent = false;
+    await handleSubmit(async (values) => {
+      sent = true;
+      await onSubmit({ ...values });
+      reset(EMPTY);
+    })();
+    return sent;
+  };
 
   return (
     <View>
