@@ -108,6 +108,29 @@ for (const { name, viewport } of SIZES) {
       await expect(heading(page, 'Create new password')).toBeHidden();
     });
 
+    test('a pasted code with blanks, dashes or other digits fills the cells; a letter gets a hint', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await button(page, 'Sign up as Customer').click();
+      await button(page, 'Register').click();
+      const code = textbox(page, 'Verification code');
+      const continueButton = button(page, 'Continue');
+      for (const pasted of [' 123-456', '12 34 56', '\u0661\u0662\u0663\u0664\u0665\u0666']) {
+        await code.fill(pasted);
+        await expect(code).toHaveValue('123456');
+        await expect(continueButton).toBeEnabled();
+      }
+      await code.fill('');
+      await code.pressSequentially('12a');
+      await expect(page.getByText('Only digits', { exact: true })).toBeVisible();
+      await expect(code).toHaveValue('12');
+      await code.pressSequentially('3456');
+      await expect(page.getByText('Only digits', { exact: true })).toBeHidden();
+      await continueButton.click();
+      await expect(button(page, 'Forgot Password?')).toBeVisible();
+    });
+
     test('a double press on "Register" opens one code screen', async ({ page }) => {
       await page.goto('/');
       await button(page, 'Sign up as Customer').click();
