@@ -171,10 +171,13 @@ for (const { name, viewport } of TAB_SIZES) {
       await page.goBack();
       await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 
-      // Forward runs into the entries of the first-use road: they are gone, the tabs stay.
-      for (let step = 0; step < 3; step += 1) {
-        await page.goForward();
+      // Behind the tabs lie the entries of the first-use road: they are gone, the tabs stay,
+      // whichever way the browser moves.
+      for (const move of ['back', 'back', 'forward', 'forward', 'forward'] as const) {
+        await (move === 'back' ? page.goBack() : page.goForward());
         await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+        await expect(heading(page, 'Tailors Near You')).toBeVisible();
+        await expect(button(page, 'Take photo')).toBeHidden();
         await expect(button(page, 'Save to Profile')).toBeHidden();
         await expect(button(page, 'Sign up as Customer')).toBeHidden();
       }
