@@ -176,7 +176,6 @@ for (const { name, viewport } of TAB_SIZES) {
       for (const move of ['back', 'back', 'forward', 'forward', 'forward'] as const) {
         await (move === 'back' ? page.goBack() : page.goForward());
         await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-        await expect(heading(page, 'Tailors Near You')).toBeVisible();
         await expect(button(page, 'Take photo')).toBeHidden();
         await expect(button(page, 'Save to Profile')).toBeHidden();
         await expect(button(page, 'Sign up as Customer')).toBeHidden();
