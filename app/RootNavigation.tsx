@@ -1,19 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { KitIcon } from '../components/KitIcon';
+import { linking } from '../navigation/linking';
 import { MainStack } from '../navigation/MainStack';
 import { theme } from '../theme';
 
 // Kit icons are decoration inside named controls: keep them away from screen readers.
 const KIT_SETTINGS = { icon: KitIcon };
 
+// Phones have no addresses; their back button follows the stack on its own.
+const LINKING = Platform.OS === 'web' ? linking : undefined;
+
 export function RootNavigation() {
   return (
     <PaperProvider theme={theme} settings={KIT_SETTINGS}>
-      <NavigationContainer>
-        <MainStack />
-      </NavigationContainer>
+      {/* The last resort, for a failure outside any screen: "Try again" starts the app anew. */}
+      <ErrorBoundary>
+        <NavigationContainer linking={LINKING}>
+          <MainStack />
+        </NavigationContainer>
+      </ErrorBoundary>
     </PaperProvider>
   );
 }

@@ -1,5 +1,7 @@
 import {
+  act,
   drawnHeight,
+  fireEvent,
   press,
   renderWithProviders,
   screen,
@@ -64,6 +66,74 @@ describe('RoundButton', () => {
       </RoundButton>,
     );
     expect(screen.getByRole('button', { name: 'Total $20' })).toBeOnTheScreen();
+  });
+});
+
+describe('RoundButton with singlePress', () => {
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it.each([
+    // [what the customer does, presses that reach the action, with and without the option]
+    ['two presses 100 ms apart', [0, 100], 1, 2],
+    ['two presses 300 ms apart', [0, 300], 1, 2],
+    ['two presses 600 ms apart', [0, 600], 2, 2],
+    ['three presses 200 ms apart', [0, 200, 200], 1, 3],
+  ])('%s', (_name, gaps, guarded, plain) => {
+    for (const [singlePress, expected] of [
+      [true, guarded],
+      [false, plain],
+    ] as const) {
+      const onPress = jest.fn();
+      const { unmount } = renderWithProviders(
+        <RoundButton title="Send" singlePress={singlePress} onPress={onPress} />,
+      );
+      for (const gap of gaps) {
+        wait(gap);
+        press();
+      }
+      expect(onPress).toHaveBeenCalledTimes(expected);
+      unmount();
+    }
+  });
+
+  it('ignores presses while the action it started is still running', async () => {
+    let finish = () => {};
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithProviders(<RoundButton title="Send" singlePress onPress={onPress} />);
+    press();
+    wait(2000);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['returns', () => false],
+    ['resolves to', () => Promise.resolve(false)],
+  ])(
+    'takes the next press at once after an action that %s false (nothing done)',
+    async (_how, action) => {
+      const onPress = jest.fn(action);
+      renderWithProviders(<RoundButton title="Send" singlePress onPress={onPress} />);
+      press();
+      await act(() => Promise.resolve());
+      press();
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('takes presses again after an action that failed', async () => {
+    const onPress = jest.fn(() => Promise.reject(new Error('offline')));
+    renderWithProviders(<RoundButton title="Send" singlePress onPress={onPress} />);
+    press();
+    // Lets the rejection settle before the next press.
+    await act(() => Promise.resolve());
+    wait(600);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
+import { useSinglePress } from './useSinglePress';
+
 export type RoundButtonProps = Omit<ButtonProps, 'children' | 'mode' | 'icon'> & {
   title: string;
   children?: ReactNode;
   mode?: ButtonProps['mode'];
   icon?: ButtonProps['icon'];
   color?: string;
+  /** One press, one action: presses while `onPress`'s promise runs, or a double press, are ignored. */
+  singlePress?: boolean;
 };
 
 /** The app's standard button. A caller's `style` replaces the fixed 50-high style whole. */
@@ -22,12 +26,14 @@ export function RoundButton({
   color,
   compact,
   uppercase,
+  singlePress,
   ...rest
 }: RoundButtonProps) {
+  const onSinglePress = useSinglePress(onPress);
   return (
     <Button
       mode={mode}
-      onPress={onPress}
+      onPress={singlePress ? onSinglePress : onPress}
       loading={loading}
       disabled={disabled || loading}
       uppercase={uppercase}

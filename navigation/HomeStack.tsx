@@ -13,6 +13,7 @@ import {
   TailorDetailScreen,
   TailorServiceScreen,
 } from '../screens/home';
+import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <CheckoutOrderProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
         <Stack.Screen name="TailorDetailScreen" component={TailorDetailScreen} />
         <Stack.Screen name="TailorServiceScreen" component={TailorServiceScreen} />

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { StartScreen } from '../screens/account/StartScreen';
 import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import type { MainStackParamList } from './types';
 
 // The start screen ships in the first chunk; everything after it loads as one more chunk on web.
@@ -46,24 +47,41 @@ export function MainStack() {
     LATER_SCREENS.forEach((screen) => void screen.preload());
   }, []);
 
+  // Once the tabs show, the first-use screens are gone for good: with them no longer declared,
+  // neither a move nor the browser's Back or Forward can bring one of them back.
+  const [inTabs, setInTabs] = useState(false);
+  const screenListeners = ({ route }: { route: { name: string } }) => ({
+    focus: () => {
+      if (route.name === 'TabsNavigation') setInTabs(true);
+    },
+  });
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="StartScreen" component={StartScreen} />
-      <Stack.Screen name="SignupScreen" component={SignupScreen} />
-      <Stack.Screen name="VerifyEmailScreen" component={VerifyEmailScreen} />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
-      <Stack.Screen name="VerifyResetScreen" component={VerifyResetScreen} />
-      <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
-      <Stack.Screen name="ResetSuccessScreen" component={ResetSuccessScreen} />
-      <Stack.Screen name="BodyScanScreen" component={BodyScanScreen} />
-      <Stack.Screen name="MeasurmentFrontScreen" component={MeasurmentFrontScreen} />
-      <Stack.Screen name="MeasurmentSideScreen" component={MeasurmentSideScreen} />
-      {/* Nothing in this stack opens it: the checkout inside the Home tab finds the Home stack's
-          route of this name first. It stays so the payment step can be opened from outside the
-          tabs by its route name alone. */}
-      <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
-      <Stack.Screen name="ResultScreen" component={ResultScreen} />
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+      screenListeners={screenListeners}
+    >
+      {inTabs ? null : (
+        <>
+          <Stack.Screen name="StartScreen" component={StartScreen} />
+          <Stack.Screen name="SignupScreen" component={SignupScreen} />
+          <Stack.Screen name="VerifyEmailScreen" component={VerifyEmailScreen} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} />
+          <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+          <Stack.Screen name="VerifyResetScreen" component={VerifyResetScreen} />
+          <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
+          <Stack.Screen name="ResetSuccessScreen" component={ResetSuccessScreen} />
+          <Stack.Screen name="BodyScanScreen" component={BodyScanScreen} />
+          <Stack.Screen name="MeasurmentFrontScreen" component={MeasurmentFrontScreen} />
+          <Stack.Screen name="MeasurmentSideScreen" component={MeasurmentSideScreen} />
+          {/* Nothing in this stack opens it: the checkout inside the Home tab finds the Home
+              stack's route of this name first. It stays so the payment step can be opened from
+              outside the tabs by its route name alone. */}
+          <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
+          <Stack.Screen name="ResultScreen" component={ResultScreen} />
+        </>
+      )}
       <Stack.Screen name="TabsNavigation" component={TabsNavigation} />
     </Stack.Navigator>
   );

@@ -10,6 +10,8 @@ export type LazyScreen = ComponentType & {
  * A screen whose code loads on first use, so the web build keeps it out of the first chunk: every
  * later screen shares one later chunk. Once preloaded, the screen draws at once, with no empty frame
  * while that chunk arrives.
+ * A failed load reaches the screen's error boundary; the screen mounted anew by "Try again"
+ * fetches the code again instead of meeting the failure React keeps for a lazy component.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loaded: ComponentType | undefined;
@@ -20,20 +22,24 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
       (error: unknown) => {
         // Let a later attempt fetch the chunk again.
         pending = undefined;
+        Lazy = freshLazy();
         throw error;
       },
     );
     return pending;
   };
-  const Lazy = lazy(() => start().then((component) => ({ default: component })));
+  const freshLazy = () => lazy(() => start().then((component) => ({ default: component })));
+  let Lazy = freshLazy();
 
   function Screen() {
-    // Chosen once per entry: a load that finishes later must not swap the tree under the screen.
+    // Both chosen once per mount: a load that finishes later must not swap the tree under the
+    // screen, and a failure swaps `Lazy` only for the next mount.
     const [Ready] = useState(() => loaded);
+    const [Loading] = useState(() => Lazy);
     if (Ready) return <Ready />;
     return (
       <Suspense fallback={null}>
-        <Lazy />
+        <Loading />
       </Suspense>
     );
   }

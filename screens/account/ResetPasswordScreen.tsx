@@ -23,10 +23,16 @@ export function ResetPasswordScreen() {
   const handleBack = () => navigation.goBack();
   // Nothing is looked up: a well-formed entry moves on to the code, leaving the field empty
   // for a customer who comes back.
-  const submitResetRequest = form.handleSubmit(() => {
-    form.reset();
-    navigation.navigate('VerifyResetScreen');
-  });
+  // Resolves to whether it moved on, so a press after a refused entry counts at once.
+  const submitResetRequest = async () => {
+    let sent = false;
+    await form.handleSubmit(() => {
+      sent = true;
+      form.reset();
+      navigation.navigate('VerifyResetScreen');
+    })();
+    return sent;
+  };
 
   return (
     <ScrollView
@@ -50,7 +56,7 @@ export function ResetPasswordScreen() {
         address
       />
       <GapV large />
-      <RoundButton title="Submit" onPress={submitResetRequest} />
+      <RoundButton title="Submit" singlePress onPress={submitResetRequest} />
       <GapV small />
       <RoundButton title="Back to login" mode="outlined" onPress={handleBack} />
     </ScrollView>

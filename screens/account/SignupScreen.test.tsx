@@ -25,4 +25,24 @@ describe('SignupScreen', () => {
       expect(screen.getByLabelText(label)).toHaveDisplayValue('');
     }
   });
+
+  it('a double press opens one code screen; back again, the next press counts at once', async () => {
+    const { currentRoute, navigation } = renderScreen(SignupScreen, {
+      name: 'SignupScreen',
+      below: ['StartScreen'],
+      routes: ['VerifyEmailScreen'],
+    });
+    const register = screen.getByRole('button', { name: 'Register' });
+    await press(register);
+    await press(register);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'StartScreen',
+      'SignupScreen',
+      'VerifyEmailScreen',
+    ]);
+
+    await act(async () => navigation.goBack());
+    await press(screen.getByRole('button', { name: 'Register' }));
+    expect(currentRoute()).toBe('VerifyEmailScreen');
+  });
 });

@@ -38,6 +38,33 @@ describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
     expect(currentRoute()).toBe(next);
   });
 
+  it.each([
+    ['blanks and a dash', ' 123-456', '123456'],
+    ['Arabic-Indic digits', '\u0661\u0662\u0663\u0664\u0665\u0666', '123456'],
+    ['a paste longer than six', '98765 43210', '987654'],
+  ])('a pasted code with %s fills the cells and "Continue" follows', async (_name, entry, code) => {
+    renderCodeScreen();
+    await typeInto(codeInput(), entry);
+    expect(codeInput()).toHaveDisplayValue(code);
+    for (const [index, digit] of [...code].entries()) {
+      expect(screen.getAllByTestId('otp-input')[index]).toHaveTextContent(digit);
+    }
+    expect(continueButton()).toBeEnabled();
+    expect(screen.queryByText('Only digits')).toBeNull();
+  });
+
+  it('drops a typed letter with a one-line hint, which goes with the next digit', async () => {
+    renderCodeScreen();
+    await typeInto(codeInput(), '12345');
+    await typeInto(codeInput(), '12345a');
+    expect(screen.getByText('Only digits')).toBeOnTheScreen();
+    expect(codeInput()).toHaveDisplayValue('12345');
+    expect(continueButton()).toBeDisabled();
+    await typeInto(codeInput(), '123456');
+    expect(screen.queryByText('Only digits')).toBeNull();
+    expect(continueButton()).toBeEnabled();
+  });
+
   it('asks for the code on a number pad', () => {
     renderCodeScreen();
     expect(codeInput()).toHaveProp('inputMode', 'numeric');

@@ -50,14 +50,24 @@ describe('resetValidationShema, emailPhone', () => {
       ['a hyphen in the final part', 'a@b.c-o', invalid],
       ['an empty label', 'a@b..co', invalid],
       ['a trailing dot', 'a@b.co.', invalid],
-      ['a blank after the address', 'a@b.co ', invalid],
-      ['a line break after the address', 'a@b.co\n', invalid],
+      ['a blank after the address', 'a@b.co ', undefined],
+      ['a line break after the address', 'a@b.co\n', undefined],
+      ['blanks around the address', '  a@b.co\t', undefined],
+      ['a blank inside the address', 'a @b.co', invalid],
+      ['a blank, then a one-letter final part', 'a@b.c ', invalid],
       ['two at signs', 'a@b@c.co', invalid],
       ['a phone number', '0801 234 5678', undefined],
       ['a digit, then anything', '1 <b>not a number</b> 😀', undefined],
       ['a digit, then 10,000 letters', `7${LONG}`, undefined],
       ['a digit, then a query', "1' OR '1'='1", undefined],
-      ['a plus sign first', '+2348012345678', invalid],
+      ['a plus sign first', '+2348012345678', undefined],
+      ['a number in groups with a plus sign', '+234 801 234 5678', undefined],
+      ['a number in groups with dashes, blanks around', ' 0801-234-5678 ', undefined],
+      ['a plus sign, a blank, then digits', '+ 234 801', undefined],
+      ['a plus sign alone', '+', invalid],
+      ['a plus sign, then letters', '+abc', invalid],
+      ['a dash first', '-0801', invalid],
+      ['two plus signs', '++234', invalid],
       ['a non-ASCII digit first', '٣٤٥', invalid],
     ]),
   )('$name: $message', ({ value, message }) => {
@@ -80,6 +90,8 @@ describe('validationShema', () => {
       ['a phone number', '08012345678', MESSAGES.emailInvalid],
       ['a one-letter final part', 'a@b.c', MESSAGES.emailInvalid],
       ['an address', 'a@b.co', undefined],
+      ['an address with the blank a phone adds', 'ada@example.com ', undefined],
+      ['an address between blanks', ' ada@example.com  ', undefined],
     ]),
   )('email $name: $message', ({ value, message }) => {
     expect(firstError(validationShema, { ...values, email: value }, 'email')).toBe(message);
@@ -124,5 +136,40 @@ describe('newPasswordValidationShema', () => {
     expect(firstError(newPasswordValidationShema, values, 'confirmPassword')).toBe(
       confirmMessage ?? PASSES,
     );
+  });
+});
+
+describe('what a phone adds around an entry', () => {
+  // The value handed on after the rules pass: blanks around an address or a number are dropped,
+  // and so are the blanks and dashes a number is grouped with; a password keeps every blank.
+  it.each([
+    [
+      'reset, an address',
+      resetValidationShema,
+      'emailPhone',
+      ' ada@example.com ',
+      'ada@example.com',
+    ],
+    [
+      'reset, a number',
+      resetValidationShema,
+      'emailPhone',
+      ' +234 801-234 5678 ',
+      '+2348012345678',
+    ],
+    ['login, an address', validationShema, 'email', 'ada@example.com ', 'ada@example.com'],
+    ['login, a password', validationShema, 'password', ' secret ', ' secret '],
+    ['new password', newPasswordValidationShema, 'password', ' secret ', ' secret '],
+  ] as const)('%s', (_name, schema, field, entry, handedOn) => {
+    const values = {
+      email: 'a@b.co',
+      password: 'secret',
+      confirmPassword: 'secret',
+      [field]: entry,
+    };
+    if (schema === newPasswordValidationShema) values.confirmPassword = entry;
+    const result = schema.safeParse(values);
+    expect(result.error?.issues).toBeUndefined();
+    expect((result.data as Record<string, string>)[field]).toBe(handedOn);
   });
 });

@@ -6,8 +6,15 @@ import { z } from 'zod';
  */
 export const EMAIL_PATTERN = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 
-/** A phone number is recognised by its first character alone. */
-const PHONE_START = /^[0-9]/;
+/** A phone number is recognised by its first digit alone, after an optional "+". */
+const PHONE_START = /^(?:\+[\s-]*)?[0-9]/;
+
+// Phones add a blank after an autocompleted address, and people write numbers in groups
+// ("+234 801-234 5678"): blanks around an entry, and inside a number, are not part of it.
+const trimmed = (value: string) => value.trim();
+const phoneDigits = (value: string) => value.trim().replace(/[\s-]/g, '');
+const isEmail = (value: string) => EMAIL_PATTERN.test(trimmed(value));
+const isPhone = (value: string) => PHONE_START.test(trimmed(value));
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -36,18 +43,19 @@ export const resetValidationShema = z.object({
   emailPhone: z
     .string()
     .min(1, MESSAGES.emailPhoneRequired)
-    .refine((value) => value === '' || EMAIL_PATTERN.test(value) || PHONE_START.test(value), {
+    .refine((value) => value === '' || isEmail(value) || isPhone(value), {
       message: MESSAGES.emailPhoneInvalid,
-    }),
+    })
+    .overwrite((value) => (isEmail(value) ? trimmed(value) : phoneDigits(value))),
 });
 
 export const validationShema = z.object({
   email: z
     .string()
     .min(1, MESSAGES.emailRequired)
-    .refine((value) => value === '' || EMAIL_PATTERN.test(value), {
-      message: MESSAGES.emailInvalid,
-    }),
+    .refine((value) => value === '' || isEmail(value), { message: MESSAGES.emailInvalid })
+    .overwrite(trimmed),
+  // Never trimmed: a blank may be part of a password.
   password,
 });
 

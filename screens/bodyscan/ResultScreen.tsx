@@ -78,7 +78,7 @@ export function ResultScreen() {
         contentContainerStyle={styles.listContent}
       />
       <GapV small />
-      <RoundButton title="Save to Profile" onPress={navigateToTabs} />
+      <RoundButton title="Save to Profile" singlePress onPress={navigateToTabs} />
       <GapV small />
       <RoundButton title="Cancel" mode="outlined" onPress={handleCancel} />
     </View>

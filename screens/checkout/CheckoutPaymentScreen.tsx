@@ -45,6 +45,7 @@ export function CheckoutPaymentScreen() {
       <GapV />
       <RoundButton
         title="Pay Now"
+        singlePress
         disabled={selectedMethod === ''}
         onPress={navigateToCheckoutConfirmScreen}
       />

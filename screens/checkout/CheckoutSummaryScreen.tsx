@@ -97,6 +97,7 @@ export function CheckoutSummaryScreen() {
       <RoundButton
         title="Continue to Payment"
         disabled={empty}
+        singlePress
         onPress={navigateToCheckoutPaymentScreen}
       />
     </View>

@@ -55,7 +55,7 @@ export function PlaceOrderScreen() {
       <GapV small />
       <MessageInput />
       <GapV />
-      <RoundButton title="Place Order" onPress={navigateToCheckoutSummaryScreen} />
+      <RoundButton title="Place Order" singlePress onPress={navigateToCheckoutSummaryScreen} />
       <GapV xL />
       <GapV xL />
       <GapV xL />

@@ -74,6 +74,7 @@ export function TailorServiceScreen() {
         <GapV />
         <RoundButton
           title="Place Order"
+          singlePress
           onPress={navigateToPlaceOrderScreen}
           style={styles.placeOrder}
         />

@@ -27,7 +27,12 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
       <GapV />
       <CodeInput onChange={setCode} />
       <GapV xL />
-      <RoundButton title="Continue" disabled={code.length !== CODE_LENGTH} onPress={onContinue} />
+      <RoundButton
+        title="Continue"
+        singlePress
+        disabled={code.length !== CODE_LENGTH}
+        onPress={onContinue}
+      />
       <GapV />
       <View style={styles.resendRow}>
         <Text style={[styles.resend, styles.resendLead]}>Having issues? </Text>

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { useMemo, useRef, useState } from 'react';
+import { Platform, Text, type TextInputProps, View } from 'react-native';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { type AppColors, useAppTheme } from '../../../theme';
+import { type AppColors, makeStyles, useAppTheme } from '../../../theme';
+import { cleanCode } from './cleanCode';
 
 export const CODE_LENGTH = 6;
 
@@ -20,28 +21,61 @@ function cellTheme(c: AppColors) {
   };
 }
 
-const HIDDEN_INPUT_PROPS = { accessibilityLabel: 'Verification code' };
-
 /** Six cells over one hidden numeric input; reports the whole code after every change. */
 export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
   const { colors } = useAppTheme();
-  const cells = useMemo(() => cellTheme(colors), [colors]);
+  const styles = useStyles();
+  const cellLook = useMemo(() => cellTheme(colors), [colors]);
+  const cells = useRef<OtpInputRef>(null);
+  const [dropped, setDropped] = useState(false);
+
+  const hiddenInputProps = useMemo<TextInputProps>(
+    () => ({
+      accessibilityLabel: 'Verification code',
+      // A pasted " 123-456" is longer than six: it is cleaned first, then cut to six digits.
+      maxLength: undefined,
+      // Replaces the cells' own handler, which refuses a whole entry for one stray character.
+      onChangeText: (entry: string) => {
+        const cleaned = cleanCode(entry, CODE_LENGTH);
+        setDropped(cleaned.dropped);
+        cells.current?.setValue(cleaned.code);
+      },
+    }),
+    [],
+  );
+
   return (
     <View style={styles.box}>
       <OtpInput
+        ref={cells}
         numberOfDigits={CODE_LENGTH}
         type="numeric"
         focusColor={colors.primary}
         // The blinking caret animates on the native driver, which the web lacks.
         hideStick={Platform.OS === 'web'}
         onTextChange={onChange}
-        textInputProps={HIDDEN_INPUT_PROPS}
-        theme={cells}
+        textInputProps={hiddenInputProps}
+        theme={cellLook}
       />
+      {dropped ? (
+        <Text style={styles.hint} accessibilityLiveRegion="polite">
+          Only digits
+        </Text>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { width: '100%', alignSelf: 'center' },
-});
+  // Drawn below the cells without pushing "Continue" down under the customer's finger.
+  hint: {
+    position: 'absolute',
+    top: '100%',
+    marginTop: 4,
+    width: '100%',
+    textAlign: 'center',
+    color: c.caption,
+    fontSize: 14,
+  },
+}));

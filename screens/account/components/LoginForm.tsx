@@ -35,7 +35,12 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         secure
       />
       <GapV />
-      <RoundButton title="Continue" theme={controls.dark} onPress={submitWith(onSubmit)} />
+      <RoundButton
+        title="Continue"
+        singlePress
+        theme={controls.dark}
+        onPress={submitWith(onSubmit)}
+      />
     </>
   );
 }

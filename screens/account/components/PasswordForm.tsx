@@ -36,7 +36,7 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         secure
       />
       <GapV />
-      <RoundButton title="Reset Password" onPress={submitWith(onSubmit)} />
+      <RoundButton title="Reset Password" singlePress onPress={submitWith(onSubmit)} />
     </>
   );
 }

@@ -32,6 +32,14 @@ describe('SignupForm', () => {
     expect(onSubmit).toHaveBeenCalledWith(empty);
   });
 
+  it('a double press of "Register" registers once', async () => {
+    const { onSubmit } = renderForm();
+    const register = screen.getByRole('button', { name: 'Register' });
+    await press(register);
+    await press(register);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('registers whatever is typed, then shows four empty fields', async () => {
     const { onSubmit } = renderForm();
     const typed = {

@@ -69,7 +69,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         secure
       />
       <GapV />
-      <RoundButton title="Register" onPress={submitWith(onSubmit)} />
+      <RoundButton title="Register" singlePress onPress={submitWith(onSubmit)} />
       <GapV large />
       <Text style={styles.divider}>Or sign up with</Text>
       <GapV large />

@@ -13,8 +13,11 @@ export type AccountForm<T extends FieldValues> = {
   control: UseFormReturn<T>['control'];
   /** The field's message while it is touched (blurred once, or a submit was tried). */
   helperFor: (name: Path<T>) => string | undefined;
-  /** Checks the rules; only when all pass, awaits `onSubmit` with a copy and empties the form. */
-  submitWith: (onSubmit: SubmitHandler<T>) => () => Promise<void>;
+  /**
+   * Checks the rules; only when all pass, awaits `onSubmit` with a copy and empties the form.
+   * Resolves to whether the form was sent.
+   */
+  submitWith: (onSubmit: SubmitHandler<T>) => () => Promise<boolean>;
 };
 
 /** Form state shared by the account forms: rules re-checked on every change and blur. */
@@ -35,11 +38,15 @@ export function useAccountForm<T extends FieldValues>(
     return isTouched || submitCount > 0 ? error?.message : undefined;
   };
 
-  const submitWith = (onSubmit: SubmitHandler<T>) =>
-    form.handleSubmit(async (values) => {
+  const submitWith = (onSubmit: SubmitHandler<T>) => async () => {
+    let sent = false;
+    await form.handleSubmit(async (values) => {
+      sent = true;
       await onSubmit({ ...values });
       form.reset();
-    });
+    })();
+    return sent;
+  };
 
   return { control: form.control, helperFor, submitWith };
 }

@@ -32,6 +32,10 @@ describe('validationShema', () => {
     [{ fullName: 'Ada', email: 'ada@example', message: '' }, [EMAIL_REQUIRED]],
     [{ fullName: '   ', email: 'ada@example.com', message: '' }, []],
     [{ fullName: 'Ada', email: 'ada@example.com', message: '' }, []],
+    [{ fullName: 'Ada', email: 'ada@example.com ', message: '' }, []],
+    [{ fullName: 'Ada', email: ' ada@example.com\t', message: '' }, []],
+    [{ fullName: 'Ada', email: '   ', message: '' }, [EMAIL_REQUIRED]],
+    [{ fullName: 'Ada', email: 'ada @example.com', message: '' }, [EMAIL_REQUIRED]],
   ])('%j fails with %j', (values, messages) => {
     const result = validationShema.safeParse(values);
     expect(result.error?.issues.map((issue) => issue.message) ?? []).toEqual(messages);
@@ -39,6 +43,19 @@ describe('validationShema', () => {
 });
 
 describe('ContactUsForm', () => {
+  it('hands on the address without the blanks a phone adds, and the name as typed', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await fill({ fullName: ' Ada ', email: ' ada@example.com ', message: ' Hi ' });
+    await pressSend();
+    expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+    expect(onSubmit).toHaveBeenCalledWith({
+      fullName: ' Ada ',
+      email: 'ada@example.com',
+      message: ' Hi ',
+    });
+  });
+
   it('on an empty send shows both messages and hands nothing over', async () => {
     const onSubmit = jest.fn();
     renderForm(onSubmit);
@@ -85,6 +102,33 @@ describe('ContactUsForm', () => {
     // Cleared means untouched again: leaving nothing typed shows no message yet.
     await typeInto(email, 'x');
     expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+  });
+
+  it('a double press of "Send" sends once and shows no message on the emptied form', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await fill({ fullName: 'Ada', email: 'ada@example.com', message: 'Hello' });
+    await pressSend();
+    await act(async () => jest.advanceTimersByTime(150));
+    await pressSend();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(fields().name).toHaveDisplayValue('');
+    expect(screen.queryByText(NAME_REQUIRED)).toBeNull();
+    expect(screen.queryByText(EMAIL_REQUIRED)).toBeNull();
+    // A deliberate press later is a new send, and the empty form says what is missing.
+    await act(async () => jest.advanceTimersByTime(1000));
+    await pressSend();
+    expect(screen.getByText(NAME_REQUIRED)).toBeOnTheScreen();
+  });
+
+  it('a send refused by the rules leaves the next press free, however soon', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+    await pressSend();
+    expect(screen.getByText(NAME_REQUIRED)).toBeOnTheScreen();
+    await fill({ fullName: 'Ada', email: 'ada@example.com' });
+    await pressSend();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the submit action to finish before it clears', async () => {

@@ -10,7 +10,11 @@ import { GapV, makeStyles, mgM, useAppTheme, useControlThemes } from '../../../t
 export const validationShema = z.object({
   // Only emptiness fails: a name of blanks is kept as typed.
   fullName: z.string().min(1, 'Full name is required'),
-  email: z.email({ error: 'Email is required' }),
+  // Phones add a blank after an autocompleted address; it is not part of the address.
+  email: z
+    .string()
+    .trim()
+    .pipe(z.email({ error: 'Email is required' })),
   message: z.string(),
 });
 
@@ -45,10 +49,16 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   const messageFor = (field: 'fullName' | 'email') =>
     touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
 
-  const sendMessage = handleSubmit(async (values) => {
-    await onSubmit({ ...values });
-    reset(EMPTY);
-  });
+  // Resolves to whether it sent, so a press after a refused send counts at once.
+  const sendMessage = async () => {
+    let sent = false;
+    await handleSubmit(async (values) => {
+      sent = true;
+      await onSubmit({ ...values });
+      reset(EMPTY);
+    })();
+    return sent;
+  };
 
   return (
     <View>
@@ -113,6 +123,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
       <GapV small />
       <RoundButton
         title="Send"
+        singlePress
         onPress={sendMessage}
         loading={isSubmitting}
         theme={controls.dark}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ErrorBoundary as Boundary } from 'react-error-boundary';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GapV, mgM, theme } from '../theme';
+import { RoundButton } from './RoundButton';
+
+export type ErrorBoundaryProps = {
+  children: ReactNode;
+  /** Runs before "Try again" draws the children anew. */
+  onRetry?: () => void;
+  /** Where "Go back" leads; left out where there is nothing to go back to. */
+  onBack?: () => void;
+};
+
+/**
+ * Shows a small screen with "Try again" in place of children that failed to draw or to load.
+ * React itself reports the error once on the console; nothing here logs it again.
+ */
+export function ErrorBoundary({ children, onRetry, onBack }: ErrorBoundaryProps) {
+  return (
+    <Boundary
+      onReset={onRetry}
+      fallbackRender={({ resetErrorBoundary }) => (
+        <View style={styles.screen}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Something went wrong
+          </Text>
+          <GapV small />
+          <Text style={styles.caption}>Check your connection, then try again.</Text>
+          <GapV large />
+          <RoundButton title="Try again" singlePress onPress={resetErrorBoundary} />
+          {onBack ? (
+            <>
+              <GapV small />
+              <RoundButton title="Go back" mode="outlined" singlePress onPress={onBack} />
+            </>
+          ) : null}
+        </View>
+      )}
+    >
+      {children}
+    </Boundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: mgM,
+    backgroundColor: theme.colors.appbackground,
+  },
+  title: { color: theme.colors.grey, fontSize: 25, fontWeight: '700', textAlign: 'center' },
+  caption: { color: theme.colors.caption, fontSize: 16, textAlign: 'center' },
+});

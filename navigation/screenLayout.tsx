@@ -1,0 +1,21 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { ErrorBoundary } from '../components/ErrorBoundary';
+
+type ScreenLayoutArgs = {
+  children: ReactElement;
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+};
+
+/**
+ * Every screen of every stack sits in its own error boundary: a screen that fails to load or to
+ * draw shows "Try again" in its own place, and the screens below it keep what they hold.
+ */
+export function screenLayout({ children, navigation }: ScreenLayoutArgs) {
+  return (
+    <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+      {children}
+    </ErrorBoundary>
+  );
+}
