@@ -7,15 +7,22 @@ export {
 export { GapH, GapV } from './Gap';
 export * from './layout';
 export { makeStyles } from './makeStyles';
-export { type Palette, type PaletteName, standardPalette } from './palette';
+export {
+  increasedContrastPalette,
+  type Palette,
+  type PaletteName,
+  standardPalette,
+} from './palette';
 export { text } from './text';
 export {
   type AppColors,
   type AppTheme,
   buildTheme,
   type PaletteKey,
+  type RoleChoice,
   palettes,
   theme,
   themes,
   useAppTheme,
 } from './theme';
+export { usePrefersMoreContrast } from './usePrefersMoreContrast';
