@@ -77,6 +77,8 @@ describe('the increased-contrast look', () => {
     ['darkGrey', 'appbackground', 'secondary dark text', TEXT],
     ['darkGrey', 'mistBlue', 'message bar text', TEXT],
     ['midGrey', 'appbackground', 'captions', TEXT],
+    ['midGrey', 'panel', 'delivery captions', TEXT],
+    ['dividerBlue', 'appbackground', "unchosen page label on the tailor's pages", TEXT],
     ['ash', 'appbackground', 'dim labels', TEXT],
     ['ash', 'panel', 'order dates', TEXT],
     ['fog', 'appbackground', 'faint captions, placeholders', TEXT],

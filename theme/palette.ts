@@ -72,6 +72,8 @@ export const increasedContrastPalette: Palette = {
   mist: '#E8E8E8', // also the disabled button fill here
   // The login and start background turns deep enough for its light texts and white logos.
   skyBlue: '#176F93',
+  // Also the unchosen page label on the tailor's pages, so it deepens to a text colour.
+  dividerBlue: '#58788F',
   brightBlue: '#2C6EA5',
   primaryBlue: '#2F6FA3',
   deepBlue: '#2A5F8C',

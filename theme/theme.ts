@@ -1,6 +1,11 @@
 import { MD3LightTheme, useTheme } from 'react-native-paper';
 
-import { increasedContrastPalette, type Palette, type PaletteName, standardPalette } from './palette';
+import {
+  increasedContrastPalette,
+  type Palette,
+  type PaletteName,
+  standardPalette,
+} from './palette';
 
 /**
  * Roles a palette may point at other names of its own. In the standard palette one colour serves
