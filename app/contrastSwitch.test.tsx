@@ -28,7 +28,7 @@ const NOTICE = 'Tailor accounts are coming soon. For now, sign up as a customer.
 describe('the system asking for more contrast', () => {
   it('redraws the shown screen in the stronger colours and back, keeping its state', async () => {
     render(<App />);
-    await act(async () => {});
+    await act(() => Promise.resolve()); // the first read of the setting
     expect(slogan()).toHaveStyle({ color: '#000' });
     // State held inside the navigator: lost if the swap remounted the screens.
     fireEvent.press(screen.getByRole('button', { name: 'Sign up as Tailor' }));
@@ -46,7 +46,7 @@ describe('the system asking for more contrast', () => {
   it('opens in the stronger look when the setting is already on', async () => {
     jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
     render(<App />);
-    await act(async () => {});
+    await act(() => Promise.resolve()); // the first read of the setting
     expect(screen.getByText('Where Tradition Meets Innovation')).toHaveStyle({
       color: '#FFFFFF',
     });

@@ -62,7 +62,7 @@ function Shows() {
 
 async function mount() {
   const view = render(<Shows />);
-  await act(async () => {});
+  await act(() => Promise.resolve()); // the first read of the setting
   return view;
 }
 
