@@ -1,6 +1,9 @@
 import { AccessibilityInfo, Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
+import { RoundButton } from '../components/RoundButton';
 import { act, fireEvent, render, screen } from '../test/render';
+import { themes } from '../theme';
 import { App } from './App';
 
 jest.useFakeTimers();
@@ -50,5 +53,22 @@ describe('the system asking for more contrast', () => {
     expect(screen.getByText('Where Tradition Meets Innovation')).toHaveStyle({
       color: '#FFFFFF',
     });
+  });
+});
+
+describe('a disabled filled button', () => {
+  it.each([
+    ['standard', '#000', '#FFFFFF'],
+    ['increasedContrast', '#E8E8E8', '#5B5B5B'],
+  ] as const)('in the %s look is filled %s with a %s label', (look, fill, label) => {
+    render(
+      <PaperProvider theme={themes[look]}>
+        <RoundButton testID="next" title="Next" disabled />
+      </PaperProvider>,
+    );
+    expect(screen.getByTestId('next-container', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: fill,
+    });
+    expect(screen.getByText('Next')).toHaveStyle({ color: label });
   });
 });
