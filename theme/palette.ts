@@ -65,7 +65,7 @@ export type Palette = Readonly<Record<PaletteName, string>>;
 /**
  * The same names for a system that asks for more contrast: every text reaches 4.5:1 on the
  * backgrounds it is drawn on (3:1 for borders and marks), with the standard hues kept, only deeper.
- * Backgrounds and the already dark texts keep their standard values.
+ * Light backgrounds and the already dark texts keep their standard values.
  */
 export const increasedContrastPalette: Palette = {
   ...standardPalette,

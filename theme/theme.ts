@@ -8,9 +8,9 @@ import {
 } from './palette';
 
 /**
- * Roles a palette may point at other names of its own. In the standard palette one colour serves
- * parts that a stronger palette has to tell apart: black both fills a disabled button and writes
- * the slogan on the sky-blue background, so those roles can be pointed elsewhere.
+ * Roles a palette may point at other names of its own, where one standard colour serves parts a
+ * stronger palette has to tell apart: black writes header texts and also fills a disabled button,
+ * and the slogan keeps black on a sky blue that the stronger palette deepens.
  */
 export type RoleChoice = {
   surfaceDisabled: PaletteName;
