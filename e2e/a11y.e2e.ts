@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
@@ -47,3 +48,118 @@ test('every screen of the road passes the accessibility audit', async ({ page })
   }
   expect(findings, findings.join('\n')).toEqual([]);
 });
+
+// ─── Increased contrast ──────────────────────────────────────────────────────────────────────
+// The same audit with the system asking for more contrast: every finding fails, contrast included.
+
+/**
+ * Temporary: screens whose own files still write colours (or read the standard theme once, at
+ * load) instead of reading the provider's, so they keep standard colours in this look. Their
+ * contrast findings are listed, not failed; a screen leaves this list once its colours follow
+ * the theme, and the list then goes.
+ */
+const CONTRAST_NOT_YET_CONVERTED = new Set<string>([
+  'start',
+  'verify-email',
+  'login',
+  'result',
+  'home',
+  'filter',
+  'tailor-profile',
+  'tailor-products',
+  'checkout-summary',
+  'track-order',
+  'session-chat',
+  'profile',
+  'measurements',
+  'live-chat',
+]);
+
+test.describe('with the system asking for more contrast', () => {
+  test.use({ contrast: 'more' });
+
+  test('every screen of the road passes the whole audit', async ({ page }) => {
+    test.setTimeout(240_000);
+    const findings: string[] = [];
+    const gated = new Map<string, Set<string>>();
+    const audit: Visit = async (screen) => {
+      await page.waitForTimeout(350);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      for (const violation of violations) {
+        if (!BLOCKING.has(violation.impact ?? '')) continue;
+        const nodes = violation.nodes.map((node) => {
+          const why = node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? '';
+          return `${node.html.slice(0, 140)}\n      ${why}`;
+        });
+        if (violation.id === 'color-contrast' && CONTRAST_NOT_YET_CONVERTED.has(screen)) {
+          for (const node of nodes) gated.set(node, (gated.get(node) ?? new Set()).add(screen));
+          continue;
+        }
+        findings.push(
+          `${screen}: ${violation.id} (${violation.impact}) ${violation.help}\n    ${nodes.join('\n    ')}`,
+        );
+      }
+    };
+    await firstUseRoad(page, audit);
+    await orderingRoad(page, audit);
+    await tabsAndProfile(page, audit);
+    if (gated.size) {
+      console.log('Contrast findings on screens not yet converted (listed, not failing):');
+      for (const [node, screens] of gated) console.log(`  ${[...screens].join(', ')}: ${node}`);
+    }
+    expect(findings, findings.join('\n')).toEqual([]);
+  });
+});
+
+/** The fill a control shows: the first opaque background on it or around it. */
+async function fillOf(control: Locator): Promise<string> {
+  return control.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      // Skips the kit's see-through state layers.
+      const fill = getComputedStyle(node).backgroundColor;
+      if (fill.startsWith('rgb(')) return fill;
+    }
+    return 'none';
+  });
+}
+
+class StopTour extends Error {}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the disabled body-scan Next follows the contrast setting at ${viewport.width} × ${viewport.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(viewport);
+    await page.emulateMedia({ contrast: 'more' });
+    // Walk the first-use road up to the body scan guide, then leave the tour.
+    await firstUseRoad(page, async (screen) => {
+      if (screen === 'bodyscan-guide') throw new StopTour();
+    }).catch((error: unknown) => {
+      if (!(error instanceof StopTour)) throw error;
+    });
+    await page.getByRole('button', { name: 'Got it', exact: true }).click();
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await expect(next).toBeDisabled();
+    // Disabled: a pale fill with a dark grey label, unlike the dark enabled button.
+    await expect.poll(() => fillOf(next)).toBe('rgb(232, 232, 232)');
+    await expect(next.getByText('Next', { exact: true })).toHaveCSS('color', 'rgb(91, 91, 91)');
+
+    // The setting turned off while the app runs: the standard look, on the same page.
+    await page.emulateMedia({ contrast: 'no-preference' });
+    await expect.poll(() => fillOf(next)).toBe('rgb(0, 0, 0)');
+    await expect(next.getByText('Next', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await page.emulateMedia({ contrast: 'more' });
+    await expect.poll(() => fillOf(next)).toBe('rgb(232, 232, 232)');
+
+    const height = page.getByRole('radio', { name: 'Scan My Height', exact: true });
+    await expect(height).toBeInViewport({ ratio: 1 });
+    await height.click();
+    await expect(next).toBeEnabled();
+    await expect.poll(() => fillOf(next)).toBe('rgb(49, 48, 48)');
+  });
+}
+// ─── end of increased contrast ───────────────────────────────────────────────────────────────

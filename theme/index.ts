@@ -7,7 +7,12 @@ export {
 export { GapH, GapV } from './Gap';
 export * from './layout';
 export { makeStyles } from './makeStyles';
-export { type Palette, type PaletteName, standardPalette } from './palette';
+export {
+  increasedContrastPalette,
+  type Palette,
+  type PaletteName,
+  standardPalette,
+} from './palette';
 export { text } from './text';
 export {
   type AppColors,
@@ -15,7 +20,9 @@ export {
   buildTheme,
   type PaletteKey,
   palettes,
+  type RoleChoice,
   theme,
   themes,
   useAppTheme,
 } from './theme';
+export { usePrefersMoreContrast } from './usePrefersMoreContrast';

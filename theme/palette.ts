@@ -61,3 +61,38 @@ export const standardPalette = {
 export type PaletteName = keyof typeof standardPalette;
 /** Another palette (for example one with stronger contrast) gives every name a colour. */
 export type Palette = Readonly<Record<PaletteName, string>>;
+
+/**
+ * The same names for a system that asks for more contrast: every text reaches 4.5:1 on the
+ * backgrounds it is drawn on (3:1 for borders and marks), with the standard hues kept, only deeper.
+ * Light backgrounds and the already dark texts keep their standard values.
+ */
+export const increasedContrastPalette: Palette = {
+  ...standardPalette,
+  mist: '#E8E8E8', // also the disabled button fill here
+  // The login and start background turns deep enough for its light texts and white logos.
+  skyBlue: '#176F93',
+  // Also the unchosen page label on the tailor's pages, so it deepens to a text colour.
+  dividerBlue: '#58788F',
+  brightBlue: '#2C6EA5',
+  primaryBlue: '#2F6FA3',
+  deepBlue: '#2A5F8C',
+  deepBlueHalf: '#4E7EA6',
+  // Greys that carry text deepen to 4.5:1; those that only outline, to 3:1.
+  silver: '#7A90A2',
+  lightGrey: '#6B6B6B',
+  pebble: '#8A8A8A',
+  ash: '#676767',
+  stone: '#858585',
+  fog: '#707070',
+  gray: '#6E6E6E',
+  midGrey: '#6A6A6A',
+  coolGrey: '#626873',
+  dimGrey: '#656565',
+  // Signals
+  red: '#C81B1B',
+  coral: '#C23A1F',
+  coralHalf: '#D0583F',
+  green: '#1A9A3E',
+  successGreen: '#037A00',
+};

@@ -1,13 +1,36 @@
 import { MD3LightTheme, useTheme } from 'react-native-paper';
 
-import { type Palette, standardPalette } from './palette';
+import {
+  increasedContrastPalette,
+  type Palette,
+  type PaletteName,
+  standardPalette,
+} from './palette';
+
+/**
+ * Roles a palette may point at other names of its own, where one standard colour serves parts a
+ * stronger palette has to tell apart: black writes header texts and also fills a disabled button,
+ * and the slogan keeps black on a sky blue that the stronger palette deepens.
+ */
+export type RoleChoice = {
+  surfaceDisabled: PaletteName;
+  onSurfaceDisabled: PaletteName;
+  slogan: PaletteName;
+};
+
+const STANDARD_ROLES: RoleChoice = {
+  surfaceDisabled: 'black',
+  onSurfaceDisabled: 'white',
+  slogan: 'black',
+};
 
 /**
  * The kit's light theme with the app's colours laid over it. `colors` holds the kit's roles, the
  * app's named roles (`grey`, `heading`, `panel` …) and every palette name, all taken from one
  * palette, so swapping the palette swaps every colour on screen without touching a component.
  */
-export function buildTheme(p: Palette) {
+export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
+  const r = { ...STANDARD_ROLES, ...roles };
   const colors = Object.freeze({
     ...MD3LightTheme.colors,
     ...p,
@@ -27,8 +50,8 @@ export function buildTheme(p: Palette) {
     background: p.white,
     surface: p.powderBlue,
     onSurface: p.petrol,
-    surfaceDisabled: p.black,
-    onSurfaceDisabled: p.white,
+    surfaceDisabled: p[r.surfaceDisabled],
+    onSurfaceDisabled: p[r.onSurfaceDisabled],
     onSurfaceVariant: p.brightBlue,
     textColor: p.paleBlue,
     white: p.white,
@@ -42,6 +65,7 @@ export function buildTheme(p: Palette) {
     divider: p.dividerBlue,
     tabLabel: p.slateGrey,
     tabBar: p.linen,
+    slogan: p[r.slogan],
     // Replaces the kit's elevation record whole: only level 3 is ever read.
     elevation: Object.freeze({ level3: p.white }),
   });
@@ -52,11 +76,21 @@ export type AppTheme = ReturnType<typeof buildTheme>;
 export type AppColors = AppTheme['colors'];
 
 /** The palettes the app can show, by name; the provider is handed `themes[name]`. */
-export const palettes = { standard: standardPalette } as const satisfies Record<string, Palette>;
+export const palettes = {
+  standard: standardPalette,
+  increasedContrast: increasedContrastPalette,
+} as const satisfies Record<string, Palette>;
 export type PaletteKey = keyof typeof palettes;
 
 export const themes: Readonly<Record<PaletteKey, AppTheme>> = Object.freeze({
   standard: buildTheme(palettes.standard),
+  // Disabled buttons turn pale with dark labels, so they no longer look like the dark enabled
+  // ones; the slogan turns white on the deeper sky blue.
+  increasedContrast: buildTheme(palettes.increasedContrast, {
+    surfaceDisabled: 'mist',
+    onSurfaceDisabled: 'darkGrey',
+    slogan: 'white',
+  }),
 });
 
 /** The standard theme. Code that draws should read `useAppTheme()` so it follows a swap. */

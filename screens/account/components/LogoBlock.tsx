@@ -2,11 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../../components/images';
 import { LogoText } from '../../../icons/LogoText';
+import { makeStyles } from '../../../theme';
 
 export const SLOGAN = 'Where Tradition Meets Innovation';
 
 /** The logo, the wordmark and the slogan, centred. */
 export function LogoBlock({ logoSize }: { logoSize: number }) {
+  const colours = useStyles();
   return (
     <View style={styles.block}>
       <Image
@@ -16,7 +18,7 @@ export function LogoBlock({ logoSize }: { logoSize: number }) {
         accessibilityLabel="Veltrimo logo"
       />
       <LogoText />
-      <Text>{SLOGAN}</Text>
+      <Text style={colours.slogan}>{SLOGAN}</Text>
     </View>
   );
 }
@@ -24,3 +26,5 @@ export function LogoBlock({ logoSize }: { logoSize: number }) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
 });
+
+const useStyles = makeStyles((c) => ({ slogan: { color: c.slogan } }));
