@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
+import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
 import { OrderContainer } from './components/OrderContainer';
@@ -19,14 +19,13 @@ const PLACEHOLDER_COLOR = '#8E8E8E';
 
 export function CheckoutSummaryScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
   const [address, setAddress] = useState('');
 
   const handleBack = () => navigation.goBack();
   const navigateToCheckoutPaymentScreen = () => navigation.navigate('CheckoutPaymentScreen');
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+    <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Checkout" onBack={handleBack} />
       <GapV />
       <Text accessibilityRole="header" style={styles.heading}>
@@ -69,12 +68,11 @@ export function CheckoutSummaryScreen() {
       </Panel>
       <GapV />
       <RoundButton title="Continue to Payment" onPress={navigateToCheckoutPaymentScreen} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: 15 },
   heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
   addressBox: { height: 100, padding: 15 },
   addressInput: { fontSize: 16, color: theme.colors.grey, paddingVertical: 4, paddingRight: 44 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TitleHeader } from '../../components';
+import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
 import { OrderContainer } from './components/OrderContainer';
@@ -24,7 +24,6 @@ function SectionRow({ title }: { title: string }) {
 
 export function OrderScreen() {
   const navigation = useOrderNavigation();
-  const { top } = useSafeAreaInsets();
 
   // This is the first screen of its stack: back hands over to the tab bar, which returns to Home.
   const handleBack = () => {
@@ -33,7 +32,7 @@ export function OrderScreen() {
   const navigateToTrackOrderScreen = () => navigation.navigate('TrackOrderScreen');
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+    <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Tranasactions" onBack={handleBack} />
       <GapV xL />
       {/* The counts are part of the sample design, not tallies of the cards below. */}
@@ -71,15 +70,11 @@ export function OrderScreen() {
         status="Cancelled"
         date="Jan 02 2020, 4:50"
       />
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: 15 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
   seeAll: { color: '#428ECC' },
