@@ -48,6 +48,8 @@ export type ScreenProps = {
   edgeToEdge?: boolean;
   /** Drawn below the scrolling content, never covered by it (a message bar, a button row). */
   footer?: ReactNode;
+  /** The footer's own box, down to the window's edge (a coloured bar under the bottom inset). */
+  footerStyle?: StyleProp<ViewStyle>;
   backgroundColor?: string;
   /** Extra style for the content box (the scroll view's content, or the fixed view). */
   contentStyle?: StyleProp<ViewStyle>;
@@ -90,6 +92,7 @@ export function Screen({
   padding = SCREEN_PADDING,
   edgeToEdge = false,
   footer,
+  footerStyle,
   backgroundColor = theme.colors.appbackground,
   contentStyle,
   keyboardShouldPersistTaps = 'handled',
@@ -109,11 +112,14 @@ export function Screen({
   );
   const footerBox = hasFooter ? (
     <View
-      style={{
-        paddingHorizontal: padding,
-        paddingBottom:
-          bottom === 'tabBar' ? TAB_BAR_CLEARANCE : bottom === 'inset' ? insets.bottom : 0,
-      }}
+      style={[
+        {
+          paddingHorizontal: padding,
+          paddingBottom:
+            bottom === 'tabBar' ? TAB_BAR_CLEARANCE : bottom === 'inset' ? insets.bottom : 0,
+        },
+        footerStyle,
+      ]}
     >
       {footer}
     </View>

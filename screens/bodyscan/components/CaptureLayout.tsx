@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FocusedStatusBar } from '../../../components/FocusedStatusBar';
+import { Screen } from '../../../components/Screen';
 import { Camera, MenuBar, Timer, Undo } from '../../../icons';
 import { theme } from '../../../theme';
 
@@ -21,13 +20,17 @@ type CaptureLayoutProps = {
  * are drawn without an action, and the timer is a picture.
  */
 export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLayoutProps) {
-  const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <FocusedStatusBar />
-      <ScrollView
-        contentContainerStyle={{ paddingTop: top, paddingBottom: FOOTER_HEIGHT + bottom }}
-      >
+    <Screen
+      padding={0}
+      bottom="inset"
+      footer={
+        <View style={styles.footer}>
+          <Text style={styles.hint}>{hint}</Text>
+        </View>
+      }
+      footerStyle={styles.footerEdge}
+    >
         <View style={styles.topRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
             <MenuBar />
@@ -56,18 +59,13 @@ export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLay
             <Timer />
           </View>
         </View>
-      </ScrollView>
-      <View style={[styles.footer, { height: FOOTER_HEIGHT + bottom, paddingBottom: bottom }]}>
-        <Text style={styles.hint}>{hint}</Text>
-      </View>
-    </View>
+    </Screen>
   );
 }
 
 const GREY_FILL = '#A2A2A2';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   oval: {
     width: 85,
@@ -106,14 +104,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   timer: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Drawn below the scrolling pose rather than over its end.
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  footerEdge: { backgroundColor: theme.colors.black },
   hint: { color: theme.colors.warning, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });
