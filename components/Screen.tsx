@@ -153,3 +153,18 @@ const styles = StyleSheet.create({
   // Fills the window where the content fits, so rows pushed apart keep their places.
   grow: { flexGrow: 1 },
 });
+
+/**
+ * A row floating over a picture drawn to the top edge, kept clear of the status bar: the back
+ * arrow over a header picture.
+ */
+export function FloatingTopRow({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { top } = useSafeAreaInsets();
+  return <View style={[style, { position: 'absolute', top: 10 + top }]}>{children}</View>;
+}
