@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgM, theme } from '../../theme';
+import { GapH, GapV, theme } from '../../theme';
 import { LoginForm } from './components/LoginForm';
 import { LogoBlock } from './components/LogoBlock';
 
@@ -17,12 +18,7 @@ export function LoginScreen() {
   const navigateToResetPasswordScreen = () => navigation.navigate('ResetPasswordScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-    >
+    <Screen preset="fit" bottom="inset" backgroundColor={SKY_BLUE} contentStyle={styles.content}>
       <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />
       <LogoBlock logoSize={125} />
       <GapV xL />
@@ -56,7 +52,7 @@ export function LoginScreen() {
           <GoogleLogoWhite />
         </Pressable>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -64,8 +60,7 @@ export function LoginScreen() {
 const SOCIAL_SLOP = 7;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SKY_BLUE },
-  content: { flexGrow: 1, justifyContent: 'center', padding: mgM },
+  content: { justifyContent: 'center' },
   centred: { alignSelf: 'center' },
   text: { color: theme.colors.textColor, fontWeight: '500', fontSize: 16 },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },

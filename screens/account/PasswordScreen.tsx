@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
+import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV } from '../../theme';
 import { PasswordForm } from './components/PasswordForm';
 import { ResetHeader } from './components/ResetHeader';
 
@@ -12,20 +11,11 @@ export function PasswordScreen() {
   const navigateToResetSuccessScreen = () => navigation.navigate('ResetSuccessScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen bottom="inset">
       <GapV large />
       <ResetHeader title="Create new password" onBack={handleBack} />
       <GapV large />
       <PasswordForm onSubmit={navigateToResetSuccessScreen} />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
-});

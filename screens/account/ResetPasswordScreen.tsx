@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV, theme } from '../../theme';
 import { FormField } from './components/FormField';
 import { ResetHeader } from './components/ResetHeader';
 import { resetValidationShema, type ResetValues } from './validation';
@@ -27,11 +28,7 @@ export function ResetPasswordScreen() {
   });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen bottom="inset">
       <StatusBar backgroundColor={theme.colors.appbackground} barStyle="dark-content" />
       <ResetHeader title="Reset Password" onBack={handleBack} />
       <GapV large />
@@ -51,12 +48,10 @@ export function ResetPasswordScreen() {
       <RoundButton title="Submit" onPress={submitResetRequest} />
       <GapV small />
       <RoundButton title="Back to login" mode="outlined" onPress={handleBack} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
   prompt: { color: '#5B5B5B', textAlign: 'center', fontWeight: '500', fontSize: 16 },
 });

@@ -1,7 +1,6 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
-
+import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV, theme } from '../../theme';
 import { SignupForm } from './components/SignupForm';
 
 export function SignupScreen() {
@@ -9,14 +8,9 @@ export function SignupScreen() {
   const navigateToVerifyEmailScreen = () => navigation.navigate('VerifyEmailScreen');
 
   return (
-    <View style={styles.screen}>
-      <StatusBar backgroundColor={theme.colors.white} barStyle="dark-content" />
+    <Screen preset="fixed" bottom="inset" backgroundColor={theme.colors.white}>
       <GapV />
       <SignupForm onSubmit={navigateToVerifyEmailScreen} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: mgM, backgroundColor: theme.colors.white },
-});

@@ -31,34 +31,34 @@ export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLay
       }
       footerStyle={styles.footerEdge}
     >
-        <View style={styles.topRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
-            <MenuBar />
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.oval}>
-            <Text style={styles.clear}>Clear</Text>
-          </Pressable>
+      <View style={styles.topRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
+          <MenuBar />
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.oval}>
+          <Text style={styles.clear}>Clear</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <View style={styles.picture}>{children}</View>
+      <View style={styles.controls}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Undo" style={styles.undo}>
+          <Undo />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take photo"
+          onPress={onCapture}
+          style={styles.camera}
+        >
+          <Camera />
+        </Pressable>
+        <View style={styles.timer}>
+          <Timer />
         </View>
-        <Text style={styles.heading} accessibilityRole="header">
-          {heading}
-        </Text>
-        <View style={styles.picture}>{children}</View>
-        <View style={styles.controls}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Undo" style={styles.undo}>
-            <Undo />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Take photo"
-            onPress={onCapture}
-            style={styles.camera}
-          >
-            <Camera />
-          </Pressable>
-          <View style={styles.timer}>
-            <Timer />
-          </View>
-        </View>
+      </View>
     </Screen>
   );
 }

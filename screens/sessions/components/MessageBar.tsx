@@ -60,11 +60,8 @@ export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // Drawn in the screen frame's footer, which keeps it clear of the tab bar.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 80,
     padding: 15,
     flexDirection: 'row',
     alignItems: 'center',
