@@ -48,6 +48,8 @@ export type ScreenProps = {
   edgeToEdge?: boolean;
   /** Drawn below the scrolling content, never covered by it (a message bar, a button row). */
   footer?: ReactNode;
+  /** A status bar of the screen's own, in place of the dark one shown while focused. */
+  statusBar?: ReactNode;
   /** The footer's own box, down to the window's edge (a coloured bar under the bottom inset). */
   footerStyle?: StyleProp<ViewStyle>;
   backgroundColor?: string;
@@ -92,6 +94,7 @@ export function Screen({
   padding = SCREEN_PADDING,
   edgeToEdge = false,
   footer,
+  statusBar,
   footerStyle,
   backgroundColor = theme.colors.appbackground,
   contentStyle,
@@ -103,7 +106,7 @@ export function Screen({
   const framed = framePadding({ insets, padding, bottom, edgeToEdge, hasFooter });
   const body = (
     <>
-      <FocusedStatusBar />
+      {statusBar ?? <FocusedStatusBar />}
       {title !== undefined ? (
         <TitleHeader title={title} onBack={onBack} color={titleColor} />
       ) : null}

@@ -18,8 +18,13 @@ export function LoginScreen() {
   const navigateToResetPasswordScreen = () => navigation.navigate('ResetPasswordScreen');
 
   return (
-    <Screen preset="fit" bottom="inset" backgroundColor={SKY_BLUE} contentStyle={styles.content}>
-      <StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />
+    <Screen
+      statusBar={<StatusBar backgroundColor={theme.colors.primary} barStyle="light-content" />}
+      preset="fit"
+      bottom="inset"
+      backgroundColor={SKY_BLUE}
+      contentStyle={styles.content}
+    >
       <LogoBlock logoSize={125} />
       <GapV xL />
       <LoginForm onSubmit={navigateToBodyScanScreen} />

@@ -28,8 +28,10 @@ export function ResetPasswordScreen() {
   });
 
   return (
-    <Screen bottom="inset">
-      <StatusBar backgroundColor={theme.colors.appbackground} barStyle="dark-content" />
+    <Screen
+      statusBar={<StatusBar backgroundColor={theme.colors.appbackground} barStyle="dark-content" />}
+      bottom="inset"
+    >
       <ResetHeader title="Reset Password" onBack={handleBack} />
       <GapV large />
       <Text style={styles.prompt}>

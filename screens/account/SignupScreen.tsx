@@ -1,3 +1,5 @@
+import { StatusBar } from 'react-native';
+
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
@@ -8,7 +10,12 @@ export function SignupScreen() {
   const navigateToVerifyEmailScreen = () => navigation.navigate('VerifyEmailScreen');
 
   return (
-    <Screen preset="fixed" bottom="inset" backgroundColor={theme.colors.white}>
+    <Screen
+      statusBar={<StatusBar backgroundColor={theme.colors.white} barStyle="dark-content" />}
+      preset="fixed"
+      bottom="inset"
+      backgroundColor={theme.colors.white}
+    >
       <GapV />
       <SignupForm onSubmit={navigateToVerifyEmailScreen} />
     </Screen>
