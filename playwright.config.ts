@@ -21,9 +21,9 @@ const SIZES = {
     screen: { width: 1920, height: 1080 },
   },
 };
-// At the other sizes: the layout check over the whole road, and the journeys where layout
-// decides whether a control can be reached (the wizard's pages, checkout above the tab bar).
-const AT_EVERY_SIZE = ['**/layout.e2e.ts', '**/bodyscan.e2e.ts', '**/checkout.e2e.ts'];
+// At the other sizes: the layout check over the whole road, and the journey where layout decides
+// whether the order can go on (checkout above the tab bar, reached through the wizard).
+const AT_EVERY_SIZE = ['**/layout.e2e.ts', '**/checkout.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',

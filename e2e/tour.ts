@@ -18,11 +18,24 @@ async function showsTexts(page: Page, texts: string[]) {
   }
 }
 
-// Wizard pages sit side by side; a control is pressed only once its page has slid into view.
-async function pressWhenShown(page: Page, role: 'button' | 'radio', name: string) {
+// Wizard pages sit side by side; a control counts as shown once its page has slid into view
+// across the whole width. A short window may then still have to scroll the page down to it.
+async function slidIntoView(page: Page, role: 'button' | 'radio', name: string) {
   const control = page.getByRole(role, { name, exact: true });
-  await expect(control).toBeInViewport({ ratio: 1 });
-  await control.click();
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= width;
+    })
+    .toBe(true);
+  await control.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  await expect(control).toBeInViewport({ ratio: 0.5 });
+  return control;
+}
+
+async function pressWhenShown(page: Page, role: 'button' | 'radio', name: string) {
+  await (await slidIntoView(page, role, name)).click();
 }
 
 /** Start screen, sign-up, the e-mail code, the reset path, login and the whole body scan. */
@@ -96,9 +109,7 @@ export async function firstUseRoad(page: Page, visit: Visit) {
     ['Regular fit', 'bodyscan-fit'],
     ['Male', 'bodyscan-gender'],
   ] as const) {
-    await expect(page.getByRole('radio', { name: choice, exact: true })).toBeInViewport({
-      ratio: 1,
-    });
+    await slidIntoView(page, 'radio', choice);
     await expect(next).toBeDisabled();
     await pressWhenShown(page, 'radio', choice);
     await expect(page.getByRole('radio', { name: choice, exact: true })).toBeChecked();

@@ -6,7 +6,15 @@ import { logIn, reachLogin } from './account';
 // Every wizard page is drawn side by side; wait for the slide to bring one into view before
 // pressing it, or the click would scroll the clipped row itself.
 async function pressWhenShown(control: Locator) {
-  await expect(control).toBeInViewport({ ratio: 1 });
+  const width = control.page().viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= width;
+    })
+    .toBe(true);
+  // Across the width it is in view; a short window may still scroll the page down to it.
+  await control.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   await control.click();
 }
 
