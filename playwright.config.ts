@@ -23,7 +23,12 @@ const SIZES = {
 };
 // At the other sizes: the layout check over the whole road, and the journey where layout decides
 // whether the order can go on (checkout above the tab bar, reached through the wizard).
-const AT_EVERY_SIZE = ['**/layout.e2e.ts', '**/checkout.e2e.ts'];
+// `npm run screenshots` walks the road at these sizes too.
+const AT_EVERY_SIZE = [
+  '**/layout.e2e.ts',
+  '**/checkout.e2e.ts',
+  ...(process.env.SCREENSHOTS_DIR ? ['**/road.e2e.ts'] : []),
+];
 
 export default defineConfig({
   testDir: 'e2e',

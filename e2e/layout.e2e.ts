@@ -146,7 +146,13 @@ function inspect(): string[] {
       const cut = part.left - box.left > 1 || box.right - part.right > 1 ? 'sideways' : null;
       if (cut) problems.push(`text cut at the sides: "${node.textContent.trim().slice(0, 40)}"`);
     }
-    texts.push({ el, box: part });
+    // A text wrapped over lines is compared line by line: the box around both lines would take
+    // in its neighbours on the first and the last line.
+    const lines = clamped ? [box] : [...range.getClientRects()];
+    for (const line of lines) {
+      const shownLine = shownPart(el, line);
+      if (shownLine) texts.push({ el, box: shownLine });
+    }
   }
 
   for (let a = 0; a < texts.length; a += 1) {
