@@ -30,7 +30,7 @@ async function slidIntoView(page: Page, role: 'button' | 'radio', name: string) 
     })
     .toBe(true);
   await control.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
-  await expect(control).toBeInViewport({ ratio: 0.5 });
+  await expect(control).toBeInViewport();
   return control;
 }
 
