@@ -22,11 +22,12 @@ async function showsTexts(page: Page, texts: string[]) {
 // across the whole width. A short window may then still have to scroll the page down to it.
 async function slidIntoView(page: Page, role: 'button' | 'radio', name: string) {
   const control = page.getByRole(role, { name, exact: true });
-  const width = page.viewportSize()?.width ?? 0;
+  // The pages are clipped by the control's own box, which on a wide window is the column.
+  const frame = page.getByTestId('swipeable-tabs');
   await expect
     .poll(async () => {
-      const box = await control.boundingBox();
-      return !!box && box.x >= 0 && box.x + box.width <= width;
+      const [box, shown] = [await control.boundingBox(), await frame.boundingBox()];
+      return !!box && !!shown && box.x >= shown.x && box.x + box.width <= shown.x + shown.width;
     })
     .toBe(true);
   await control.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
