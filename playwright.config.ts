@@ -4,6 +4,32 @@ import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
 
 const port = Number(process.env.PORT ?? 4173);
 
+// Phones with touch, then two browser windows: a short landscape one and a desktop one.
+const phone = (width: number, height: number) => ({
+  viewport: { width, height },
+  screen: { width, height },
+  hasTouch: true,
+});
+const SIZES = {
+  'phone-320x568': phone(320, 568),
+  'phone-360x640': phone(360, 640),
+  'phone-375x667': phone(375, 667),
+  'phone-430x932': phone(430, 932),
+  'window-844x390': { viewport: { width: 844, height: 390 }, screen: { width: 844, height: 390 } },
+  'window-1280x800': {
+    viewport: { width: 1280, height: 800 },
+    screen: { width: 1920, height: 1080 },
+  },
+};
+// At the other sizes: the layout check over the whole road, and the journey where layout decides
+// whether the order can go on (checkout above the tab bar, reached through the wizard).
+// `npm run screenshots` walks the road at these sizes too.
+const AT_EVERY_SIZE = [
+  '**/layout.e2e.ts',
+  '**/checkout.e2e.ts',
+  ...(process.env.SCREENSHOTS_DIR ? ['**/road.e2e.ts'] : []),
+];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -12,9 +38,15 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS },
   },
+  projects: [
+    {
+      name: 'phone-390x844',
+      use: { viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } },
+    },
+    ...Object.entries(SIZES).map(([name, use]) => ({ name, use, testMatch: AT_EVERY_SIZE })),
+  ],
   webServer: {
     command: 'node scripts/serve.mjs',
     url: `http://127.0.0.1:${port}`,

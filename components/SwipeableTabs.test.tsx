@@ -1,12 +1,13 @@
 import { Dimensions, I18nManager, StyleSheet, Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen, settle } from '../test/render';
+import { act, fireEvent, renderWithProviders, screen, settle } from '../test/render';
 import { type LabelComponentProps, SwipeableTabs, type SwipeableTabsProps } from './SwipeableTabs';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
-const W = Dimensions.get('screen').width;
+// The test window is 750 wide, a wide window: the pages take the 480 of the app's column.
+const W = 480;
 
 const pages = (count: number) =>
   Array.from({ length: count }, (_, index) => <Text key={index}>{`page ${index}`}</Text>);
@@ -370,5 +371,38 @@ describe('SwipeableTabs rendering', () => {
     expect(offset()).toBe(-1);
     expect(screen.getByRole('tab', { name: 'B' })).toBeSelected();
     expect(rendered).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('SwipeableTabs in a window that changes width', () => {
+  const setWindow = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({
+        window: { width, height, scale: 2, fontScale: 1 },
+        screen: { width, height, scale: 2, fontScale: 1 },
+      }),
+    );
+  afterEach(() => setWindow(750, 1334));
+
+  // Pixels, not page widths: the page width itself is what changes here.
+  const rowStyle = () => StyleSheet.flatten(screen.getByTestId('swipeable-tabs-row').props.style);
+  const shift = () => ((rowStyle().transform ?? []) as { translateX: number }[])[0].translateX;
+
+  it.each([
+    ['a phone turned sideways, which is then a wide window', 390, 844, 844, 390, -480 * 2, 480],
+    ['a desktop window narrowed to a phone', 1280, 800, 360, 640, -360 * 2, 360],
+    ['a phone window widened past 600', 360, 640, 1024, 768, -480 * 2, 480],
+  ])('%s keeps the third page in place', (_, w1, h1, w2, h2, shifted, pageWidth) => {
+    homeRow();
+    setWindow(w1, h1);
+    renderWithProviders(<SwipeableTabs selectedIndex={2}>{pages(3)}</SwipeableTabs>);
+    settle();
+    setWindow(w2, h2);
+    expect(shift()).toBe(shifted);
+    expect(rowStyle().width).toBe(pageWidth * 3);
+    expect(screen.getByTestId('swipeable-tabs')).toHaveStyle({ width: pageWidth });
+    // No slide follows: the row stays put.
+    settle();
+    expect(shift()).toBe(shifted);
   });
 });

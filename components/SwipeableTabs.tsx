@@ -1,14 +1,30 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
-import { Animated, Dimensions, I18nManager, Platform, Pressable, Text, View } from 'react-native';
+import {
+  Animated,
+  I18nManager,
+  Platform,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { makeStyles } from '../theme';
+import { useColumnWidth } from './AppColumn';
 
 // One row position for the whole app: every instance moves the same translation, and a new
 // instance starts where the last one left it. None of this is display state, so dragging and
 // sliding never redraw the pages.
-const pageWidth = Dimensions.get('screen').width;
+// The page width follows the column the control draws in (a resized window, a rotation).
 const translation = new Animated.Value(0);
 let touchOrigin = 0;
 
@@ -17,10 +33,6 @@ const useNativeDriver = Platform.OS !== 'web';
 
 // In a browser a sideways drag is otherwise the browser's own: a swipe back through its history.
 const browserDrag = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
-
-const screen = Dimensions.get('screen');
-const barWidth = screen.width;
-const barHeight = screen.height;
 
 export type LabelComponentProps = { selected: boolean; label?: string };
 
@@ -38,9 +50,17 @@ const sameIndex = (a: number | string, b: number | string) => String(a) === Stri
 /** The row of labels under the pages; a press reports the label's position. */
 export function TabBar({ labels, tabCount, selectedIndex, onPress, labelComponents }: TabBarProps) {
   const styles = useStyles();
+  const windowHeight = useWindowDimensions().height;
+  const barWidth = useColumnWidth();
+  const barSize = {
+    width: barWidth,
+    height: windowHeight * 0.08,
+    paddingTop: windowHeight * 0.01,
+    paddingHorizontal: barWidth * 0.1,
+  };
   if (labelComponents && labelComponents.length > 0) {
     return (
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={[styles.bar, barSize]} accessibilityRole="tablist">
         {labelComponents.map((LabelComponent, index) => {
           const selected = sameIndex(selectedIndex, index);
           const label = labels?.[index];
@@ -60,7 +80,7 @@ export function TabBar({ labels, tabCount, selectedIndex, onPress, labelComponen
     );
   }
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={[styles.bar, barSize]} accessibilityRole="tablist">
       {Array.from({ length: tabCount }, (_, index) => {
         const selected = sameIndex(selectedIndex, index);
         return (
@@ -137,14 +157,16 @@ export function SwipeableTabs({
   const pages = pagesOf(children);
   const count = pages.length;
   const current = useRef(0);
+  const pageWidth = useColumnWidth();
+  const width = useRef(pageWidth);
   const wrapper = useRef<TabStateHandle>(null);
   const sign = I18nManager.isRTL ? 1 : -1;
-  const draggable = (distance: number) => distance >= 0 && distance < pageWidth * (count - 1);
+  const draggable = (distance: number) => distance >= 0 && distance < width.current * (count - 1);
 
   const triggerSelection = (index: number) => {
     current.current = index;
     Animated.timing(translation, {
-      toValue: sign * index * pageWidth,
+      toValue: sign * index * width.current,
       duration: SLIDE_MS,
       useNativeDriver,
     }).start(() => {
@@ -160,7 +182,7 @@ export function SwipeableTabs({
   }, [selectedIndex]);
 
   const handleTouchStart = (event: GestureResponderEvent) => {
-    touchOrigin = current.current * pageWidth + touchX(event);
+    touchOrigin = current.current * width.current + touchX(event);
   };
 
   const handleTouchMove = (event: GestureResponderEvent) => {
@@ -176,7 +198,7 @@ export function SwipeableTabs({
   const handleTouchEnd = (event: GestureResponderEvent) => {
     const distance = touchOrigin - touchX(event);
     // Math.round sends an exact half to the later page.
-    current.current = Math.max(0, Math.min(count - 1, Math.round(distance / pageWidth)));
+    current.current = Math.max(0, Math.min(count - 1, Math.round(distance / width.current)));
     if (draggable(distance)) triggerSelection(current.current);
   };
 
@@ -185,10 +207,18 @@ export function SwipeableTabs({
     setTimeout(() => triggerSelection(index), 0);
   };
 
+  // A new width puts the row straight on the current page: no slide, no half-shown page.
+  useLayoutEffect(() => {
+    if (width.current === pageWidth) return;
+    width.current = pageWidth;
+    translation.stopAnimation();
+    translation.setValue(sign * current.current * pageWidth);
+  }, [pageWidth, sign]);
+
   return (
     <View
       testID="swipeable-tabs"
-      style={[styles.container, browserDrag]}
+      style={[styles.container, { width: pageWidth }, browserDrag]}
       onTouchStart={handleTouchStart}
       onTouchMove={handleTouchMove}
       onTouchEnd={handleTouchEnd}
@@ -198,7 +228,7 @@ export function SwipeableTabs({
         style={[styles.row, { width: pageWidth * count, transform: [{ translateX: translation }] }]}
       >
         {pages.map((page, index) => (
-          <View key={index} style={styles.page}>
+          <View key={index} style={[styles.page, { width: pageWidth }]}>
             {page}
           </View>
         ))}
@@ -221,15 +251,11 @@ export function SwipeableTabs({
 }
 
 const useStyles = makeStyles((c) => ({
-  container: { width: pageWidth, flex: 1, flexDirection: 'column', overflow: 'hidden' },
+  container: { flex: 1, flexDirection: 'column', overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  page: { width: pageWidth, overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   bar: {
-    width: barWidth,
-    height: barHeight * 0.08,
     backgroundColor: c.white,
-    paddingTop: barHeight * 0.01,
-    paddingHorizontal: barWidth * 0.1,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

@@ -7,17 +7,29 @@ import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 // `npm run screenshots` sets SCREENSHOTS_DIR; the plain journey only checks.
 const SHOTS = process.env.SCREENSHOTS_DIR;
 
-test('the whole road: first use, ordering, every tab and every profile entry', async ({ page }) => {
+// The pictures at 390 × 844 go straight into the folder, the other sizes into one each.
+const SHOT_SIZES: Record<string, string> = {
+  'phone-390x844': '',
+  'phone-360x640': '360x640',
+  'window-1280x800': '1280x800',
+};
+
+test('the whole road: first use, ordering, every tab and every profile entry', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(180_000);
+  const folder = SHOT_SIZES[testInfo.project.name];
+  if (SHOTS && folder === undefined) test.skip();
   let count = 0;
   const visit: Visit = async (screen) => {
     if (!SHOTS) return;
     count += 1;
-    mkdirSync(SHOTS, { recursive: true });
+    const dir = join(SHOTS, folder ?? '');
+    mkdirSync(dir, { recursive: true });
     // Let slides, dots and pictures settle, and drop the focus ring of a field just typed into.
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.waitForTimeout(700);
-    await page.screenshot({ path: join(SHOTS, `${String(count).padStart(2, '0')}-${screen}.png`) });
+    await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${screen}.png`) });
   };
   await firstUseRoad(page, visit);
   await orderingRoad(page, visit);

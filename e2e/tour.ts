@@ -18,11 +18,25 @@ async function showsTexts(page: Page, texts: string[]) {
   }
 }
 
-// Wizard pages sit side by side; a control is pressed only once its page has slid into view.
-async function pressWhenShown(page: Page, role: 'button' | 'radio', name: string) {
+// Wizard pages sit side by side; a control counts as shown once its page has slid into view
+// across the whole width. A short window may then still have to scroll the page down to it.
+async function slidIntoView(page: Page, role: 'button' | 'radio', name: string) {
   const control = page.getByRole(role, { name, exact: true });
-  await expect(control).toBeInViewport({ ratio: 1 });
-  await control.click();
+  // The pages are clipped by the control's own box, which on a wide window is the column.
+  const frame = page.getByTestId('swipeable-tabs');
+  await expect
+    .poll(async () => {
+      const [box, shown] = [await control.boundingBox(), await frame.boundingBox()];
+      return !!box && !!shown && box.x >= shown.x && box.x + box.width <= shown.x + shown.width;
+    })
+    .toBe(true);
+  await control.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  await expect(control).toBeInViewport();
+  return control;
+}
+
+async function pressWhenShown(page: Page, role: 'button' | 'radio', name: string) {
+  await (await slidIntoView(page, role, name)).click();
 }
 
 /** Start screen, sign-up, the e-mail code, the reset path, login and the whole body scan. */
@@ -96,9 +110,7 @@ export async function firstUseRoad(page: Page, visit: Visit) {
     ['Regular fit', 'bodyscan-fit'],
     ['Male', 'bodyscan-gender'],
   ] as const) {
-    await expect(page.getByRole('radio', { name: choice, exact: true })).toBeInViewport({
-      ratio: 1,
-    });
+    await slidIntoView(page, 'radio', choice);
     await expect(next).toBeDisabled();
     await pressWhenShown(page, 'radio', choice);
     await expect(page.getByRole('radio', { name: choice, exact: true })).toBeChecked();

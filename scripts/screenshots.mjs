@@ -1,4 +1,5 @@
-// Captures every screen of the whole road at 390 × 844 into docs/screens, from a fresh web export.
+// Captures every screen of the whole road at 390 × 844 into docs/screens, and at 360 × 640 and
+// 1280 × 800 into docs/screens/360x640 and docs/screens/1280x800, from a fresh web export.
 //   npm run screenshots               export, then walk the road taking a picture of each screen
 //   npm run screenshots -- --no-build reuse dist-quality
 import { spawnSync } from 'node:child_process';
@@ -24,6 +25,22 @@ if (!process.argv.includes('--no-build')) {
 }
 // Start clean, so a screen that left the road leaves no stale picture behind.
 mkdirSync(OUT, { recursive: true });
-for (const file of readdirSync(OUT)) if (file.endsWith('.png')) rmSync(join(OUT, file));
-run('node', ['scripts/e2e.mjs', 'e2e/road.e2e.ts']);
-console.log(`Screens saved in ${OUT}/: ${readdirSync(OUT).length} pictures.`);
+const FOLDERS = ['', '360x640', '1280x800'];
+for (const folder of FOLDERS) {
+  const dir = join(OUT, folder);
+  mkdirSync(dir, { recursive: true });
+  for (const file of readdirSync(dir)) if (file.endsWith('.png')) rmSync(join(dir, file));
+}
+run('node', [
+  'scripts/e2e.mjs',
+  'e2e/road.e2e.ts',
+  '--project=phone-390x844',
+  '--project=phone-360x640',
+  '--project=window-1280x800',
+  '--workers=2',
+]);
+for (const folder of FOLDERS) {
+  const dir = join(OUT, folder);
+  const count = readdirSync(dir).filter((file) => file.endsWith('.png')).length;
+  console.log(`Screens saved in ${dir}/: ${count} pictures.`);
+}

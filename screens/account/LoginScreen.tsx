@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgM, theme } from '../../theme';
+import { GapH, GapV, theme } from '../../theme';
 import { LoginForm } from './components/LoginForm';
 import { LogoBlock } from './components/LogoBlock';
 
@@ -18,13 +19,13 @@ export function LoginScreen() {
   const navigateToResetPasswordScreen = () => navigation.navigate('ResetPasswordScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
+    <Screen
+      statusBar={<FocusedStatusBar light backgroundColor={theme.colors.primary} />}
+      preset="fit"
+      bottom="inset"
+      backgroundColor={SKY_BLUE}
+      contentStyle={styles.content}
     >
-      <FocusedStatusBar light backgroundColor={theme.colors.primary} />
       <LogoBlock logoSize={125} />
       <GapV xL />
       <LoginForm onSubmit={navigateToBodyScanScreen} />
@@ -57,7 +58,7 @@ export function LoginScreen() {
           <GoogleLogoWhite />
         </Pressable>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -65,8 +66,7 @@ export function LoginScreen() {
 const SOCIAL_SLOP = 7;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SKY_BLUE },
-  content: { flexGrow: 1, justifyContent: 'center', padding: mgM },
+  content: { justifyContent: 'center' },
   centred: { alignSelf: 'center' },
   text: { color: theme.colors.textColor, fontWeight: '500', fontSize: 16 },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },

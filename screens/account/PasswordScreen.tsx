@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
+import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV } from '../../theme';
 import { PasswordForm } from './components/PasswordForm';
 import { RESET_HEADER } from './components/resetHeader';
 
@@ -13,20 +12,11 @@ export function PasswordScreen() {
   const navigateToResetSuccessScreen = () => navigation.navigate('ResetSuccessScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen bottom="inset">
       <GapV large />
       <TitleHeader title="Create new password" onBack={handleBack} {...RESET_HEADER} />
       <GapV large />
       <PasswordForm onSubmit={navigateToResetSuccessScreen} />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
-});

@@ -1,12 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV, theme } from '../../theme';
 import { FormField } from './components/FormField';
 import { RESET_HEADER } from './components/resetHeader';
 import { resetValidationShema, type ResetValues } from './validation';
@@ -35,12 +36,10 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <Screen
+      statusBar={<FocusedStatusBar backgroundColor={theme.colors.appbackground} />}
+      bottom="inset"
     >
-      <FocusedStatusBar backgroundColor={theme.colors.appbackground} />
       <TitleHeader title="Reset Password" onBack={handleBack} {...RESET_HEADER} />
       <GapV large />
       <Text style={styles.prompt}>
@@ -59,12 +58,10 @@ export function ResetPasswordScreen() {
       <RoundButton title="Submit" singlePress onPress={submitResetRequest} />
       <GapV small />
       <RoundButton title="Back to login" mode="outlined" onPress={handleBack} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
   prompt: { color: '#5B5B5B', textAlign: 'center', fontWeight: '500', fontSize: 16 },
 });

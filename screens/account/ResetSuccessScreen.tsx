@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
 import { Success } from '../../icons/Success';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV, theme } from '../../theme';
 
 export function ResetSuccessScreen() {
   const navigation = useMainNavigation();
@@ -11,7 +12,7 @@ export function ResetSuccessScreen() {
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen', undefined, { pop: true });
 
   return (
-    <View style={styles.screen}>
+    <Screen preset="fit" bottom="inset">
       <View style={styles.icon}>
         <Success />
       </View>
@@ -23,12 +24,11 @@ export function ResetSuccessScreen() {
       <Text style={styles.text}>Your account is now secure.</Text>
       <GapV />
       <RoundButton title="Go back to login" onPress={navigateToLoginScreen} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: mgM, backgroundColor: theme.colors.appbackground },
   icon: { alignItems: 'center', marginTop: 80 },
   title: { textAlign: 'center', color: theme.colors.grey, fontWeight: '700', fontSize: 25 },
   text: { textAlign: 'center', color: theme.colors.grey, fontWeight: '500', fontSize: 16 },

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV, theme } from '../../theme';
 import { SignupForm } from './components/SignupForm';
 
 export function SignupScreen() {
@@ -10,14 +9,14 @@ export function SignupScreen() {
   const navigateToVerifyEmailScreen = () => navigation.navigate('VerifyEmailScreen');
 
   return (
-    <View style={styles.screen}>
-      <FocusedStatusBar backgroundColor={theme.colors.white} />
+    <Screen
+      statusBar={<FocusedStatusBar backgroundColor={theme.colors.white} />}
+      preset="fixed"
+      bottom="inset"
+      backgroundColor={theme.colors.white}
+    >
       <GapV />
       <SignupForm onSubmit={navigateToVerifyEmailScreen} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: mgM, backgroundColor: theme.colors.white },
-});

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
+import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgM, mgSs, theme } from '../../theme';
+import { GapH, GapV, mgSs, theme } from '../../theme';
 import { CodeEntry } from './components/CodeEntry';
 
 export function VerifyEmailScreen() {
@@ -11,11 +12,7 @@ export function VerifyEmailScreen() {
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen bottom="inset">
       <View style={styles.header}>
         <BackButton onPress={handleBack} width={20} height={20} style={styles.arrow} />
         <GapH />
@@ -27,13 +24,11 @@ export function VerifyEmailScreen() {
         By continuing you accept our <Text style={styles.highlight}>Privacy Policy</Text> and{' '}
         <Text style={styles.highlight}>Terms and Conditions</Text>
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: mgSs },
   back: { fontSize: 18, fontWeight: '600', color: theme.colors.black },

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
+import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { mgM, theme } from '../../theme';
 import { CodeEntry } from './components/CodeEntry';
 
 export function VerifyResetScreen() {
@@ -11,21 +11,15 @@ export function VerifyResetScreen() {
   const navigateToPasswordScreen = () => navigation.navigate('PasswordScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen bottom="inset">
       <View style={styles.header}>
         <BackButton onPress={handleBack} width={20} height={20} />
       </View>
       <CodeEntry onContinue={navigateToPasswordScreen} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
   header: { flexDirection: 'row', alignItems: 'center' },
 });

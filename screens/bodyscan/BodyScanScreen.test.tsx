@@ -1,13 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderScreen, screen, settle } from '../../test/render';
+import { act, fireEvent, renderScreen, screen } from '../../test/render';
 import { BodyScanScreen } from './BodyScanScreen';
 import * as Cards from './components/OptionCards';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
-const W = Dimensions.get('screen').width;
+// The test window is 750 wide, a wide window: the pages take the 480 of the app's column.
+const W = 480;
+const settle = () => act(() => jest.advanceTimersByTime(300));
 
 function showWizard() {
   const view = renderScreen(BodyScanScreen, {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
 import { SwipeableTabs } from '../../components/SwipeableTabs';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
@@ -24,7 +23,6 @@ const cancelTheme = { colors: { primary: theme.colors.grey, outline: theme.color
 /** The four-page set-up before the front and side poses. */
 export function BodyScanScreen() {
   const navigation = useMainNavigation();
-  const { bottom } = useSafeAreaInsets();
   const [step, setStep] = useState(0);
   const [isOutfitDisabled, setIsOutfitDisabled] = useState(true);
   const [isHeightDisabled, setIsHeightDisabled] = useState(true);
@@ -40,23 +38,18 @@ export function BodyScanScreen() {
   };
   const handleCancel = () => navigation.goBack();
 
-  return (
-    <View style={styles.screen}>
-      <FocusedStatusBar />
-      <SwipeableTabs selectedIndex={step} onSwipe={swipeHandler}>
-        <Guide />
-        <Outfit setIsDisabled={setIsOutfitDisabled} />
-        <Height setIsDisabled={setIsHeightDisabled} />
-        <Gender setIsDisabled={setIsGenderDisabled} />
-      </SwipeableTabs>
+  // The buttons and dots sit below the pages, not over them: a page too tall for a short
+  // window scrolls above them instead of running under them.
+  const footer = (
+    <>
       <PageDots
         count={5}
         current={step}
         currentLook={currentDot}
         otherLook={otherDot}
-        style={[styles.dots, { bottom: 180 + bottom }]}
+        style={styles.dots}
       />
-      <View style={[styles.buttons, { paddingBottom: 15 + bottom }]}>
+      <View style={styles.buttons}>
         <RoundButton
           title={step === 0 ? 'Got it' : 'Next'}
           disabled={isDisabled}
@@ -66,12 +59,30 @@ export function BodyScanScreen() {
         <GapV />
         <RoundButton title="Cancel" mode="outlined" onPress={handleCancel} theme={cancelTheme} />
       </View>
-    </View>
+    </>
+  );
+
+  return (
+    <Screen preset="fixed" padding={0} edgeToEdge bottom="inset" footer={footer}>
+      <SwipeableTabs selectedIndex={step} onSwipe={swipeHandler}>
+        {[
+          <Guide key="guide" />,
+          <Outfit key="outfit" setIsDisabled={setIsOutfitDisabled} />,
+          <Height key="height" setIsDisabled={setIsHeightDisabled} />,
+          <Gender key="gender" setIsDisabled={setIsGenderDisabled} />,
+        ].map((page) => (
+          <ScrollView key={page.key} contentContainerStyle={styles.page}>
+            {page}
+          </ScrollView>
+        ))}
+      </SwipeableTabs>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  dots: { position: 'absolute', left: 0, right: 0, justifyContent: 'center', zIndex: 10 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 15 },
+  page: { flexGrow: 1 },
+  // The dots' lower edge stays 27 above the buttons, where it was drawn over the page before.
+  dots: { justifyContent: 'center', marginBottom: 27 },
+  buttons: { padding: 15 },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Divider } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
 import { DATA, type Measurement } from '../../data';
 import { Dots, LeftArrow } from '../../icons';
 import { useMainNavigation } from '../../navigation/hooks';
@@ -15,7 +14,6 @@ import { inchesToCentimetres } from './units';
 /** The scan's measurements, with the unit toggle and the way into the tabs. */
 export function ResultScreen() {
   const navigation = useMainNavigation();
-  const { top, bottom } = useSafeAreaInsets();
   const [unit, setUnit] = useState<Unit>('in');
 
   const handleBack = () => navigation.goBack();
@@ -44,8 +42,7 @@ export function ResultScreen() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top, paddingBottom: 15 + bottom }]}>
-      <FocusedStatusBar />
+    <Screen preset="fixed" bottom="inset">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -81,12 +78,11 @@ export function ResultScreen() {
       <RoundButton title="Save to Profile" singlePress onPress={navigateToTabs} />
       <GapV small />
       <RoundButton title="Cancel" mode="outlined" onPress={handleCancel} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground, paddingHorizontal: 15 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: theme.colors.grey, fontSize: 18, fontWeight: '600' },

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton, icons, Panel, RoundButton } from '../../components';
+import { Screen } from '../../components/Screen';
 import { Success } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import type { TabsParamList } from '../../navigation/types';
@@ -14,7 +14,6 @@ const ORDERS_TAB: keyof TabsParamList = 'Order';
 
 export function CheckoutConfirmScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
   // The order the summary handed on, so the figures here are the ones the customer just saw.
   const { order } = useCheckoutOrder();
   const { item, quantity, trackingId } = order;
@@ -32,10 +31,7 @@ export function CheckoutConfirmScreen() {
   const navigateToOrders = () => navigation.dispatch(CommonActions.navigate(ORDERS_TAB));
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
-    >
+    <Screen bottom="tabBar">
       <BackButton onPress={handleBack} width={20} height={20} style={styles.back} />
       <GapV xL />
       <View style={styles.centre}>
@@ -73,16 +69,11 @@ export function CheckoutConfirmScreen() {
       </Panel>
       <GapV />
       <RoundButton title="View All Orders" onPress={navigateToOrders} />
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: 15 },
   back: { alignSelf: 'flex-start' },
   centre: { alignItems: 'center' },
   thanks: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: theme.colors.grey },

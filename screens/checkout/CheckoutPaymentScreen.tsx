@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { RoundButton, TitleHeader } from '../../components';
+import { Screen } from '../../components/Screen';
 import { Cash, CreditCard, DebitCard } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV } from '../../theme';
 import { PaymentMethodRow } from './components/PaymentMethodRow';
 
 const PAYMENT_METHODS = [
@@ -18,7 +18,6 @@ type PaymentMethod = (typeof PAYMENT_METHODS)[number]['key'];
 
 export function CheckoutPaymentScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
   // Empty until a row is pressed; once chosen, a method can only be swapped, never cleared.
   const [selectedMethod, setSelectedMethod] = useState<PaymentMethod | ''>('');
 
@@ -26,7 +25,7 @@ export function CheckoutPaymentScreen() {
   const navigateToCheckoutConfirmScreen = () => navigation.navigate('CheckoutConfirmScreen');
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+    <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Select Payment Method" onBack={handleBack} />
       <GapV xL />
       <View accessibilityRole="radiogroup" accessibilityLabel="Payment method">
@@ -49,10 +48,6 @@ export function CheckoutPaymentScreen() {
         disabled={selectedMethod === ''}
         onPress={navigateToCheckoutConfirmScreen}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: 15 },
-});

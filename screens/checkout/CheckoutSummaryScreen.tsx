@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
+import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
 import { useCheckoutOrder } from './CheckoutOrder';
@@ -14,7 +14,6 @@ const EMPTY_ORDER = 'Your order is empty';
 
 export function CheckoutSummaryScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
   const { placeOrder } = useCheckoutOrder();
   const [address, setAddress] = useState('');
   const { item, trackingId } = OPENING_ORDER;
@@ -44,7 +43,7 @@ export function CheckoutSummaryScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+    <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Checkout" onBack={handleBack} />
       <GapV />
       <Text accessibilityRole="header" style={styles.heading}>
@@ -100,12 +99,11 @@ export function CheckoutSummaryScreen() {
         singlePress
         onPress={navigateToCheckoutPaymentScreen}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: 15 },
   heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
   addressBox: { height: 100, padding: 15 },
   addressInput: { fontSize: 16, color: theme.colors.grey, paddingVertical: 4, paddingRight: 44 },

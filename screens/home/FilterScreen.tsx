@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Panel } from '../../components/Panel';
+import { Screen } from '../../components/Screen';
 import { BottomArrow, Cross } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, mgM, theme } from '../../theme';
@@ -25,12 +24,10 @@ function ChipRow({ labels }: { labels: string[] }) {
 
 export function FilterScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
   const handleClose = () => navigation.goBack();
 
   return (
-    <View style={[styles.screen, { paddingTop: mgM + top }]}>
-      <FocusedStatusBar />
+    <Screen preset="fit" bottom="tabBar">
       <View style={styles.header}>
         <View style={styles.row}>
           <Pressable
@@ -75,12 +72,11 @@ export function FilterScreen() {
       </Panel>
       <GapV />
       <ValueSlider minimumValue={0} maximumValue={100} step={1} accessibilityLabel="Filter value" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: mgM },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: '#3A3A3A' },

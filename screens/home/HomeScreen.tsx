@@ -1,12 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
 import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgM, theme } from '../../theme';
+import { GapH, GapV, theme } from '../../theme';
 import { ImageBox } from './components/ImageBox';
 import { SaleContainer } from './components/SaleContainer';
 import { SearchBar } from './components/SearchBar';
@@ -21,16 +20,11 @@ const noAction = () => {};
 
 export function HomeScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
   const navigateToTailorDetailScreen = () => navigation.navigate('TailorDetailScreen');
   const navigateToFilterScreen = () => navigation.navigate('FilterScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: mgM + top }]}
-    >
-      <FocusedStatusBar />
+    <Screen bottom="tabBar">
       <View style={styles.greeting}>
         <View style={styles.row}>
           <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
@@ -146,16 +140,11 @@ export function HomeScreen() {
       />
       <GapV small />
       <RoundButton title="See All" onPress={noAction} />
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
   greeting: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
 import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV } from '../../theme';
 import { CustomizationBox } from './components/CustomizationBox';
 import { DropDownPicker } from './components/DropDownPicker';
 import { MessageInput } from './components/MessageInput';
@@ -21,16 +20,11 @@ const PICKERS = [
 
 export function PlaceOrderScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
   const handleBack = () => navigation.goBack();
   const navigateToCheckoutSummaryScreen = () => navigation.navigate('CheckoutSummaryScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: mgM + top }]}
-    >
-      <FocusedStatusBar />
+    <Screen bottom="tabBar">
       <TitleHeader title="Place Order" onBack={handleBack} />
       {/* The title stands taller than the arrow row it is centred over. */}
       <GapV small />
@@ -56,15 +50,10 @@ export function PlaceOrderScreen() {
       <MessageInput />
       <GapV />
       <RoundButton title="Place Order" singlePress onPress={navigateToCheckoutSummaryScreen} />
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, press, renderScreen, screen } from '../../test/render';
 import { TailorDetailScreen } from './TailorDetailScreen';
@@ -92,7 +92,8 @@ describe('TailorDetailScreen carousel', () => {
     const [{ translateX }] = StyleSheet.flatten(row!.props.style).transform as {
       translateX: number;
     }[];
-    return translateX / Dimensions.get('window').width + 0;
+    // The test window is 750 wide, a wide window: the carousel takes the 480 of the app's column.
+    return translateX / 480 + 0;
   };
 
   it('slides the row one picture along at each move, then back to the start', async () => {

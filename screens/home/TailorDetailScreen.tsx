@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnWidth } from '../../components/AppColumn';
 import { BackButton } from '../../components/BackButton';
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
+import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgM, theme } from '../../theme';
+import { GapH, GapV, mgM } from '../../theme';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
 import type { PagerHandle } from './components/pagerTypes';
@@ -29,9 +29,8 @@ const PAGES = [
 
 export function TailorDetailScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
-  // Read once: the carousel keeps the width it was built with.
-  const [width] = useState(() => Dimensions.get('window').width);
+  // The column's width: the carousel follows a resized window.
+  const width = useColumnWidth();
   const [selectedPage, setSelectedPage] = useState<number | undefined>(undefined);
   const pager = useRef<PagerHandle>(null);
 
@@ -53,11 +52,10 @@ export function TailorDetailScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <FocusedStatusBar />
+    <Screen preset="fit" padding={0} edgeToEdge bottom="tabBar">
       <View>
         <Carousel data={SLIDES} renderItem={renderSlide} width={width} />
-        <View style={[styles.overlay, { top: 10 + top }]}>
+        <FloatingTopRow style={styles.overlay}>
           {/* A soft backing keeps the white icons legible on pale pictures. */}
           <View style={styles.backing}>
             <BackButton color="white" onPress={handleBack} />
@@ -67,7 +65,7 @@ export function TailorDetailScreen() {
             <GapH />
             <Heart color="white" height={16} width={19} />
           </View>
-        </View>
+        </FloatingTopRow>
       </View>
       <GapV />
       <View style={styles.labels} accessibilityRole="tablist">
@@ -123,14 +121,11 @@ export function TailorDetailScreen() {
           </View>,
         ]}
       </Pager>
-      <GapV xL />
-      <GapV xL />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
   overlay: {
     position: 'absolute',
     left: '2.5%',
@@ -159,6 +154,7 @@ const styles = StyleSheet.create({
   rightBar: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   selectedBar: { borderWidth: 4, borderColor: SELECTED, backgroundColor: SELECTED },
   paleBar: { borderWidth: 2, borderColor: PALE, backgroundColor: PALE },
-  pager: { flex: 1 },
+  // Where the window is too short the whole screen scrolls and the pages keep this height.
+  pager: { flex: 1, minHeight: 320 },
   page: { flex: 1, padding: mgM },
 });

@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
 import { Panel } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapV, mgM, theme } from '../../theme';
 import { CustomizationBox } from './components/CustomizationBox';
@@ -34,15 +33,10 @@ const noAction = () => {};
 
 export function TailorServiceScreen() {
   const navigation = useHomeNavigation();
-  const { top } = useSafeAreaInsets();
   const navigateToPlaceOrderScreen = () => navigation.navigate('PlaceOrderScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: mgM + top }]}
-    >
-      <FocusedStatusBar />
+    <Screen bottom="tabBar">
       <Panel style={styles.box}>
         <TailorHeader chipIcon />
         <GapV />
@@ -79,16 +73,11 @@ export function TailorServiceScreen() {
           style={styles.placeOrder}
         />
       </Panel>
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: mgM },
   box: { padding: mgM },
   title: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
   price: { fontWeight: 'bold', color: theme.colors.heading, marginTop: 4 },

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TitleHeader } from '../../components';
+import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
 import { OrderContainer, type OrderContainerProps } from './components/OrderContainer';
@@ -59,7 +59,6 @@ export function OrderSection({ title, orders, onTrack }: OrderSectionProps) {
 
 export function OrderScreen() {
   const navigation = useOrderNavigation();
-  const { top } = useSafeAreaInsets();
 
   // This is the first screen of its stack: back hands over to the tab bar, which returns to Home.
   const handleBack = () => {
@@ -71,21 +70,17 @@ export function OrderScreen() {
     order.status === 'Shipped' ? navigateToTrackOrderScreen : undefined;
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+    <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Tranasactions" onBack={handleBack} />
       <GapV xL />
       <OrderSection title="Current Orders" orders={CURRENT_ORDERS} onTrack={trackIfShipped} />
       <GapV />
       <OrderSection title="Order History" orders={ORDER_HISTORY} onTrack={trackIfShipped} />
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: 15 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
   seeAll: { color: '#428ECC' },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons, Panel, TitleHeader } from '../../components';
+import { Screen } from '../../components/Screen';
 import { STEPPER_LABELS } from '../../data';
 import { useOrderNavigation } from '../../navigation/hooks';
 import { GapH, GapV, theme } from '../../theme';
@@ -17,12 +17,11 @@ const ORDER_DETAILS = [
 
 export function TrackOrderScreen() {
   const navigation = useOrderNavigation();
-  const { top } = useSafeAreaInsets();
 
   const handleBack = () => navigation.goBack();
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top }]}>
+    <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Track Order" onBack={handleBack} />
       <GapV />
       <Text>Order Details</Text>
@@ -52,15 +51,11 @@ export function TrackOrderScreen() {
         Overall Status
       </Text>
       <StageIndicator labels={STEPPER_LABELS} currentPosition={CURRENT_STAGE} />
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground, padding: 15 },
   details: { padding: 15 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
   detailGap: { marginTop: 10 },

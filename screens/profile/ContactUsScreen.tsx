@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { TitleHeader } from '../../components';
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
 import { ContactUsForm } from './components/ContactUsForm';
@@ -12,17 +11,11 @@ const sendToSupport = () => {};
 
 export function ContactUsScreen() {
   const navigation = useProfileNavigation();
-  const { top } = useSafeAreaInsets();
 
   const handleBack = () => navigation.goBack();
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
-      keyboardShouldPersistTaps="handled"
-    >
-      <FocusedStatusBar />
+    <Screen bottom="tabBar">
       <TitleHeader title="Contact Us" onBack={handleBack} />
       <GapV />
       <Text accessibilityRole="header" style={styles.heading}>
@@ -35,16 +28,11 @@ export function ContactUsScreen() {
       <GapV small />
       <ContactUsForm onSubmit={sendToSupport} />
       <GapV small />
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: 15 },
   heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
   line: { fontSize: 14, color: '#5B5B5B' },
 });

@@ -1,9 +1,8 @@
 import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Divider, Panel, TitleHeader } from '../../components';
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import { Add, Subtract } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
@@ -54,7 +53,6 @@ function matches({ question, answer }: Question, query: string) {
 
 export function FaqScreen() {
   const navigation = useProfileNavigation();
-  const { top } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   // Question 1 starts open; each question opens and closes on its own.
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([1]));
@@ -70,12 +68,7 @@ export function FaqScreen() {
     });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
-      keyboardShouldPersistTaps="handled"
-    >
-      <FocusedStatusBar />
+    <Screen bottom="tabBar">
       <TitleHeader title="FAQs" onBack={handleBack} />
       <GapV />
       <SearchBar value={query} onChangeText={setQuery} />
@@ -113,16 +106,11 @@ export function FaqScreen() {
           <Text style={styles.answer}>No questions match your search.</Text>
         ) : null}
       </Panel>
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: 15 },
   heading: { fontSize: 18, fontWeight: 'bold', color: theme.colors.grey },
   panel: { padding: 15 },
   divider: { marginVertical: 8 },

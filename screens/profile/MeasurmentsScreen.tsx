@@ -1,23 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundButton, TitleHeader } from '../../components';
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import { BodyScan } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, theme } from '../../theme';
+import { GapH, GapV } from '../../theme';
 
 const DELETE_THEME = { colors: { primary: '#5B5B5B', outline: '#B6B6B6' } };
 
 export function MeasurmentsScreen() {
   const navigation = useProfileNavigation();
-  const { top } = useSafeAreaInsets();
 
   const navigateBack = () => navigation.goBack();
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top }]}>
-      <FocusedStatusBar />
+    <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="My Measurments" color="#313030" onBack={navigateBack} />
       <GapV xL />
       <View style={styles.entry}>
@@ -42,12 +39,11 @@ export function MeasurmentsScreen() {
       </View>
       <GapV />
       <RoundButton title="Create New Measurments" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 15, backgroundColor: theme.colors.appbackground },
   entry: { flexDirection: 'row', marginLeft: 20 },
   details: { flexShrink: 1 },
   name: { fontSize: 18, fontWeight: '600', color: '#5B5B5B' },

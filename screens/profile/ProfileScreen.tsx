@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider, icons, Panel, RoundButton } from '../../components';
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import {
   BottomArrow,
   ContactUs,
@@ -16,7 +15,7 @@ import {
   Transaction,
 } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, theme } from '../../theme';
+import { GapH, GapV } from '../../theme';
 import { entryText, MenuEntry } from './components/MenuEntry';
 
 const SIGN_OUT_THEME = { colors: { primary: '#EC644B', outline: '#EC644B80' }, roundness: 100 };
@@ -60,7 +59,6 @@ function HelpLink({
 
 export function ProfileScreen() {
   const navigation = useProfileNavigation();
-  const { top } = useSafeAreaInsets();
 
   const navigateToProfileSettingScreen = () => navigation.navigate('ProfileSettingScreen');
   const navigateToMeasurmentsScreen = () => navigation.navigate('MeasurmentsScreen');
@@ -69,11 +67,7 @@ export function ProfileScreen() {
   const navigateToContactUsScreen = () => navigation.navigate('ContactUsScreen');
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
-    >
-      <FocusedStatusBar />
+    <Screen bottom="tabBar">
       <Text accessibilityRole="header" style={styles.title}>
         Menu
       </Text>
@@ -136,16 +130,11 @@ export function ProfileScreen() {
       </View>
       <GapV small />
       <Text style={styles.version}>App Version 01.05.24</Text>
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: 15 },
   title: { fontSize: 25, fontWeight: 'bold', color: '#313030', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider, icons, Panel, RoundButton, TitleHeader } from '../../components';
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
 import { GapH, GapV, theme } from '../../theme';
@@ -62,16 +61,11 @@ function FactsPanel({ rows }: { rows: readonly (readonly [string, string])[] }) 
 
 export function ProfileSettingScreen() {
   const navigation = useProfileNavigation();
-  const { top } = useSafeAreaInsets();
 
   const handleBack = () => navigation.goBack();
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}
-    >
-      <FocusedStatusBar />
+    <Screen bottom="tabBar">
       <TitleHeader title="Setting" onBack={handleBack} />
       <GapV />
       <Image
@@ -115,16 +109,11 @@ export function ProfileSettingScreen() {
         <RoundButton title="Save" mode="outlined" theme={SAVE_THEME} />
       </View>
       {/* The tab bar floats over the foot of the page; leave it room below "Save". */}
-      <GapV xL />
-      <GapV xL />
-      <GapV xL />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  content: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { width: 134, height: 134, borderRadius: 67, alignSelf: 'center' },

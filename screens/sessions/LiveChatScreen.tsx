@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons, TitleHeader } from '../../components';
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
 import { GapH, GapV, theme } from '../../theme';
 import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
@@ -12,7 +11,6 @@ import { MessageBubble } from './components/MessageBubble';
 
 export function LiveChatScreen() {
   const navigation = useProfileNavigation();
-  const { top } = useSafeAreaInsets();
   const [message, setMessage] = useState('');
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
   const list = useRef<ScrollView>(null);
@@ -24,8 +22,12 @@ export function LiveChatScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: 15 + top }]}>
-      <FocusedStatusBar />
+    <Screen
+      preset="fixed"
+      bottom="tabBar"
+      footer={<MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />}
+      footerStyle={styles.footer}
+    >
       <TitleHeader title="Live Chat" onBack={handleBack} />
       <GapV />
       <ScrollView
@@ -46,18 +48,18 @@ export function LiveChatScreen() {
           <MessageBubble key={sent._id} side="outgoing" sender={sent.user.name} text={sent.text} />
         ))}
       </ScrollView>
-      <MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 15, backgroundColor: theme.colors.appbackground },
   greeting: { flexDirection: 'row', alignItems: 'center', margin: 15 },
   greetingText: { flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   sender: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
   text: { fontSize: 16, fontWeight: '500', color: '#727884' },
   // Room for the message bar and the floating tab bar, as the three wide gaps below the bar.
-  messages: { paddingBottom: 170 },
+  messages: { paddingBottom: 15 },
+  // The bar brings its own padding, as it does on the other chat.
+  footer: { paddingHorizontal: 0 },
 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../components';
-import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { Screen } from '../../components/Screen';
 import { Dots } from '../../icons';
 import { useSessionNavigation } from '../../navigation/hooks';
 import { GapH, theme } from '../../theme';
@@ -27,8 +27,13 @@ export function SessionMessageScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <FocusedStatusBar />
+    <Screen
+      preset="fixed"
+      padding={0}
+      edgeToEdge
+      bottom="tabBar"
+      footer={<MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />}
+    >
       <View style={styles.band}>
         <View style={styles.header}>
           <BackButton onPress={handleBack} />
@@ -57,13 +62,11 @@ export function SessionMessageScreen() {
           <MessageBubble key={sent._id} side="outgoing" sender={sent.user.name} text={sent.text} />
         ))}
       </ScrollView>
-      <MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
   band: { height: 150, backgroundColor: BAND_COLOR },
   header: {
     position: 'absolute',
@@ -78,5 +81,5 @@ const styles = StyleSheet.create({
   presence: { fontSize: 14, color: '#727884' },
   dots: { position: 'absolute', right: 10 },
   // Room under the last bubble for the message bar and the floating tab bar.
-  messages: { paddingBottom: 170 },
+  messages: { paddingBottom: 15 },
 });

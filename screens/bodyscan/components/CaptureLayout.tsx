@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, Text, View } from 'react-native';
 
-import { FocusedStatusBar } from '../../../components/FocusedStatusBar';
+import { Screen } from '../../../components/Screen';
 import { Camera, MenuBar, Timer, Undo } from '../../../icons';
 import { makeStyles, text } from '../../../theme';
 
@@ -22,51 +21,50 @@ type CaptureLayoutProps = {
  */
 export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLayoutProps) {
   const styles = useStyles();
-  const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <FocusedStatusBar />
-      <ScrollView
-        contentContainerStyle={{ paddingTop: top, paddingBottom: FOOTER_HEIGHT + bottom }}
-      >
-        <View style={styles.topRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
-            <MenuBar />
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.oval}>
-            <Text style={styles.clear}>Clear</Text>
-          </Pressable>
+    <Screen
+      padding={0}
+      bottom="inset"
+      footer={
+        <View style={styles.footer}>
+          <Text style={styles.hint}>{hint}</Text>
         </View>
-        <Text style={styles.heading} accessibilityRole="header">
-          {heading}
-        </Text>
-        <View style={styles.picture}>{children}</View>
-        <View style={styles.controls}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Undo" style={styles.undo}>
-            <Undo />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Take photo"
-            onPress={onCapture}
-            style={styles.camera}
-          >
-            <Camera />
-          </Pressable>
-          <View style={styles.timer}>
-            <Timer />
-          </View>
-        </View>
-      </ScrollView>
-      <View style={[styles.footer, { height: FOOTER_HEIGHT + bottom, paddingBottom: bottom }]}>
-        <Text style={styles.hint}>{hint}</Text>
+      }
+      footerStyle={styles.footerEdge}
+    >
+      <View style={styles.topRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
+          <MenuBar />
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.oval}>
+          <Text style={styles.clear}>Clear</Text>
+        </Pressable>
       </View>
-    </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <View style={styles.picture}>{children}</View>
+      <View style={styles.controls}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Undo" style={styles.undo}>
+          <Undo />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take photo"
+          onPress={onCapture}
+          style={styles.camera}
+        >
+          <Camera />
+        </Pressable>
+        <View style={styles.timer}>
+          <Timer />
+        </View>
+      </View>
+    </Screen>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.appbackground },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   oval: {
     width: 85,
@@ -105,14 +103,8 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
   timer: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: c.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Drawn below the scrolling pose rather than over its end.
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  footerEdge: { backgroundColor: c.black },
   hint: { color: c.warning, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 }));

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 export type CarouselProps<T> = {
@@ -30,10 +30,13 @@ export function Carousel<T>({
   const [current, setCurrent] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const count = data.length;
+  // Kept across a width change, so a resized window keeps the slide in view.
+  const shownSlide = useRef(0);
 
   useEffect(() => {
     if (count < 2) return undefined;
-    let position = 0;
+    let position = shownSlide.current % count;
+    offset.setValue(-position * width);
     let timer: ReturnType<typeof setInterval> | undefined;
     const moveOn = () => {
       if (position >= count) {
@@ -41,6 +44,7 @@ export function Carousel<T>({
         offset.setValue(0);
       }
       position += 1;
+      shownSlide.current = position;
       setCurrent(position % count);
       Animated.timing(offset, {
         toValue: -position * width,
@@ -50,6 +54,7 @@ export function Carousel<T>({
       }).start(({ finished }) => {
         if (finished && position === count) {
           position = 0;
+          shownSlide.current = 0;
           offset.setValue(0);
         }
       });

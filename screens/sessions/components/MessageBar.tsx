@@ -61,11 +61,8 @@ export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
 }
 
 const useStyles = makeStyles((c) => ({
+  // Drawn in the screen frame's footer, which keeps it clear of the tab bar.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 80,
     padding: mgM,
     flexDirection: 'row',
     alignItems: 'center',

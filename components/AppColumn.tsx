@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { theme } from '../theme';
+
+/** Windows wider than this draw the app as a centred column. */
+export const WIDE_WINDOW = 600;
+/** The widest the app's column gets. */
+export const COLUMN_WIDTH = 480;
+
+/** The width the app draws in, for a window of the given width. */
+export function columnWidth(windowWidth: number) {
+  return windowWidth > WIDE_WINDOW ? COLUMN_WIDTH : windowWidth;
+}
+
+/** The width of the app's column, following the window as it changes. */
+export function useColumnWidth() {
+  return columnWidth(useWindowDimensions().width);
+}
+
+/** Centres the app in a column on wide windows; on a phone the column is the whole window. */
+export function AppColumn({ children }: { children: ReactNode }) {
+  const width = useColumnWidth();
+  return (
+    <View style={styles.window}>
+      <View style={[styles.column, { width }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.appbackground },
+  column: { flex: 1, overflow: 'hidden' },
+});

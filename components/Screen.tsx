@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '../theme';
+import { FocusedStatusBar } from './FocusedStatusBar';
+import { TitleHeader } from './TitleHeader';
+
+/** The floating tab bar: its height and its distance from the window's bottom edge. */
+export const TAB_BAR_HEIGHT = 60;
+export const TAB_BAR_OFFSET = 10;
+/** The room a tab screen leaves under its content, so its end can be scrolled clear of the bar. */
+export const TAB_BAR_CLEARANCE = TAB_BAR_HEIGHT + TAB_BAR_OFFSET + 10;
+
+/** The side padding of every screen, and the space above its first row. */
+export const SCREEN_PADDING = 15;
+
+export type ScreenPreset =
+  /** Content of any height that scrolls. */
+  | 'scroll'
+  /**
+   * A layout drawn to fill the window: it fills it exactly where it fits (rows pushed apart or to
+   * the bottom stay so) and scrolls as a whole where the window is too short.
+   */
+  | 'fit'
+  /** No scrolling of its own: the content fills the frame and handles height itself. */
+  | 'fixed';
+
+export type ScreenBottom =
+  /** A screen inside the tabs: room for the floating tab bar. */
+  | 'tabBar'
+  /** A screen with a control at its foot: the bottom safe-area inset. */
+  | 'inset'
+  | 'none';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  preset?: ScreenPreset;
+  bottom?: ScreenBottom;
+  /** A header row with a back arrow and a centred title. */
+  title?: string;
+  onBack?: () => void;
+  titleColor?: string;
+  /** Side (and top and bottom) padding; 0 for screens drawn edge to edge. */
+  padding?: number;
+  /** Keep the content under the status bar (a picture drawn to the top edge). */
+  edgeToEdge?: boolean;
+  /** Drawn below the scrolling content, never covered by it (a message bar, a button row). */
+  footer?: ReactNode;
+  /** A status bar of the screen's own, in place of the dark one shown while focused. */
+  statusBar?: ReactNode;
+  /** The footer's own box, down to the window's edge (a coloured bar under the bottom inset). */
+  footerStyle?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  /** Extra style for the content box (the scroll view's content, or the fixed view). */
+  contentStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  testID?: string;
+};
+
+export type FrameRule = {
+  insets: { top: number; bottom: number };
+  padding: number;
+  bottom: ScreenBottom;
+  edgeToEdge: boolean;
+  hasFooter: boolean;
+};
+
+/** The padding a screen's content gets from the frame: one rule for every screen. */
+export function framePadding({ insets, padding, bottom, edgeToEdge, hasFooter }: FrameRule) {
+  // A footer sits at the foot itself and takes the bottom room; the content then needs none.
+  let room = 0;
+  if (!hasFooter && bottom === 'tabBar') room = TAB_BAR_CLEARANCE;
+  if (!hasFooter && bottom === 'inset') room = insets.bottom;
+  return {
+    paddingTop: padding + (edgeToEdge ? 0 : insets.top),
+    paddingBottom: padding + room,
+    paddingHorizontal: padding,
+  };
+}
+
+/**
+ * The frame of every screen: the status bar, the top safe-area inset, the side padding, an
+ * optional title header, the room for the floating tab bar or the bottom inset, and scrolling.
+ */
+export function Screen({
+  children,
+  preset = 'scroll',
+  bottom = 'none',
+  title,
+  onBack,
+  titleColor,
+  padding = SCREEN_PADDING,
+  edgeToEdge = false,
+  footer,
+  statusBar,
+  footerStyle,
+  backgroundColor = theme.colors.appbackground,
+  contentStyle,
+  keyboardShouldPersistTaps = 'handled',
+  testID,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const hasFooter = footer !== undefined && footer !== null;
+  const framed = framePadding({ insets, padding, bottom, edgeToEdge, hasFooter });
+  const body = (
+    <>
+      {statusBar ?? <FocusedStatusBar />}
+      {title !== undefined ? (
+        <TitleHeader title={title} onBack={onBack} color={titleColor} />
+      ) : null}
+      {children}
+    </>
+  );
+  const footerBox = hasFooter ? (
+    <View
+      style={[
+        {
+          paddingHorizontal: padding,
+          paddingBottom:
+            bottom === 'tabBar' ? TAB_BAR_CLEARANCE : bottom === 'inset' ? insets.bottom : 0,
+        },
+        footerStyle,
+      ]}
+    >
+      {footer}
+    </View>
+  ) : null;
+
+  if (preset === 'fixed') {
+    return (
+      <View testID={testID} style={[styles.screen, { backgroundColor }]}>
+        <View style={[styles.fill, framed, contentStyle]}>{body}</View>
+        {footerBox}
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor }]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[preset === 'fit' ? styles.grow : null, framed, contentStyle]}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      >
+        {body}
+      </ScrollView>
+      {footerBox}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  // Fills the window where the content fits, so rows pushed apart keep their places.
+  grow: { flexGrow: 1 },
+});
+
+/**
+ * A row floating over a picture drawn to the top edge, kept clear of the status bar: the back
+ * arrow over a header picture.
+ */
+export function FloatingTopRow({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { top } = useSafeAreaInsets();
+  return <View style={[style, { position: 'absolute', top: 10 + top }]}>{children}</View>;
+}
