@@ -18,3 +18,11 @@ export {
 } from '../screens/bodyscan';
 export { CheckoutPaymentScreen } from '../screens/checkout';
 export { TabsNavigation } from './TabsNavigation';
+// Tab screens, already in this chunk through the tabs; named here for the warm-up.
+export {
+  FilterScreen,
+  PlaceOrderScreen,
+  TailorDetailScreen,
+  TailorServiceScreen,
+} from '../screens/home';
+export { ContactUsScreen } from '../screens/profile';

@@ -1,15 +1,32 @@
 // Startup benchmark: the app's web export against a minimal app on the same stack
-// (bench/reference), both served gzipped and loaded in Chromium under a phone profile.
+// (bench/reference), both served gzipped and loaded in Chromium under a phone profile. Then the
+// interaction benchmark: every tap of the whole road (e2e/tour.ts) under the same CPU slowdown,
+// with the Event Timing duration of each.
 //
-//   npm run bench                 # 7 measured pairs after a warm-up
-//   npm run bench -- --runs 11    # more pairs
-//   npm run bench -- --no-build   # reuse the exports in dist-bench
+//   npm run bench                               # both: 7 startup pairs, 5 walks of the road
+//   npm run bench -- --runs 11 --walks 7        # more pairs, more walks
+//   npm run bench -- --no-build                 # reuse the exports in dist-bench
+//   npm run bench -- --startup                  # the startup table alone
+//   npm run bench -- --interactions             # the interaction table alone
+//   npm run bench -- --interactions --baseline cee1288
+//                                               # beside it, the same walks on an older commit
+//   npm run bench -- --interactions --baseline-dist path/to/export
+//                                               # or on a saved export
 //
 // It prints medians and the JavaScript sizes, and checks the targets. It is a measurement, not a
 // test: a slow machine makes it report a miss, never fail.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { cpus, totalmem } from 'node:os';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { cpus, tmpdir, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -30,7 +47,12 @@ const option = (name, fallback) => {
   return at >= 0 ? args[at + 1] : fallback;
 };
 const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 7));
+const WALKS = Number(option('--walks', process.env.BENCH_WALKS ?? 5));
 const BUILD = !args.includes('--no-build');
+const STARTUP = !args.includes('--interactions');
+const INTERACTIONS = !args.includes('--startup');
+const BASELINE = option('--baseline');
+const BASELINE_DIST = option('--baseline-dist');
 
 // The phone profile: a mid-range phone on a slow mobile link.
 const PROFILE = {
@@ -42,13 +64,13 @@ const PROFILE = {
 };
 
 const TARGETS = { time: 1.15, firstJs: 1.25, totalJs: 2 };
+const TAP_TARGETS = { worst: 200, median: 100 };
 
 const SUBJECTS = [
   {
     name: 'app',
     dir: join(OUT, 'app'),
     cwd: ROOT,
-    port: 4206,
     // The last text the start screen draws.
     text: process.env.BENCH_APP_TEXT ?? 'Sign up as Customer',
   },
@@ -56,7 +78,6 @@ const SUBJECTS = [
     name: 'reference',
     dir: join(OUT, 'reference'),
     cwd: REFERENCE,
-    port: 4207,
     text: 'Reference ready',
   },
 ];
@@ -150,7 +171,7 @@ async function loadOnce(browser, subject) {
   await page.addInitScript(probe, subject.text);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`http://127.0.0.1:${subject.port}/`, { waitUntil: 'commit' });
+  await page.goto(subject.url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstText > 0, undefined, {
     timeout: 60_000,
     polling: 100,
@@ -190,10 +211,21 @@ function machine() {
   return `${cpus().length} × ${cpus()[0]?.model.trim() ?? 'CPU'}, ${Math.round(totalmem() / 2 ** 30)} GB RAM, node ${process.version}, ${chromeVersion}`;
 }
 
-async function main() {
+// Port 0: the system picks a free port, so no run collides with another server on the machine.
+async function serveExport(dir) {
+  const server = await serve(dir, 0, { gzip: true });
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+async function startup() {
   installReference();
   if (BUILD) SUBJECTS.forEach(exportWeb);
-  const servers = await Promise.all(SUBJECTS.map((s) => serve(s.dir, s.port, { gzip: true })));
+  const servers = [];
+  for (const subject of SUBJECTS) {
+    const { server, url } = await serveExport(subject.dir);
+    servers.push(server);
+    subject.url = url;
+  }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const samples = { app: [], reference: [] };
   const before = { app: new Set(), reference: new Set() };
@@ -262,6 +294,137 @@ JS in total              ${kB(app.totalJsGzip).padEnd(12)}${kB(reference.totalJs
 (time ratio: median of the pair-by-pair ratios; sizes gzipped)
 App chunks before its first screen: ${app.firstChunks.map((p) => p.split('/').pop()).join(', ')}
 `);
+}
+
+// An older commit's export, built from its files alone (git archive) outside the worktree, so
+// Jest, lint and the type check never see a second copy of the app.
+function exportRevision(revision, dir) {
+  const sha = execFileSync('git', ['rev-parse', '--short', revision], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).trim();
+  const source = join(tmpdir(), `veltrimo-bench-${sha}`);
+  rmSync(source, { recursive: true, force: true });
+  mkdirSync(source, { recursive: true });
+  execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${source}"`], { cwd: ROOT });
+  symlinkSync(join(ROOT, 'node_modules'), join(source, 'node_modules'));
+  exportWeb({ name: `${revision} (${sha})`, dir, cwd: source });
+  rmSync(source, { recursive: true, force: true });
+  return sha;
+}
+
+async function interactions() {
+  const builds = [];
+  if (BASELINE_DIST) builds.push({ name: 'baseline', dir: resolve(BASELINE_DIST) });
+  else if (BASELINE) builds.push({ name: 'baseline', dir: join(OUT, 'baseline') });
+  builds.push({ name: 'current', dir: join(OUT, 'app') });
+  if (BUILD) {
+    if (BASELINE && !BASELINE_DIST)
+      builds[0].name = `baseline ${exportRevision(BASELINE, builds[0].dir)}`;
+    // The startup part has just exported the app.
+    if (!STARTUP) exportWeb({ name: 'app', dir: join(OUT, 'app'), cwd: ROOT });
+  }
+  const servers = [];
+  const targets = [];
+  for (const build of builds) {
+    const { server, url } = await serveExport(build.dir);
+    servers.push(server);
+    targets.push({ name: build.name, url });
+  }
+  const out = join(OUT, 'interactions-raw.json');
+  mkdirSync(OUT, { recursive: true });
+  console.log(`Walking the road ${WALKS} times on ${targets.map((t) => t.name).join(' and ')}...`);
+  // Spawned, not run synchronously: the servers answer from this process's event loop.
+  const walker = spawn('node', ['scripts/e2e.mjs', '--config', 'playwright.bench.config.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      BENCH_TARGETS: JSON.stringify(targets),
+      BENCH_RUNS: String(WALKS),
+      BENCH_CPU: String(PROFILE.cpuSlowdown),
+      BENCH_OUT: out,
+    },
+  });
+  const status = await new Promise((done) => walker.on('exit', done));
+  servers.forEach((server) => server.close());
+  if (status !== 0) throw new Error('the walk of the road failed');
+  const walks = JSON.parse(readFileSync(out, 'utf8'));
+
+  // A tap whose events all stayed under the 16 ms threshold reports no entry: count it as 16.
+  const ms = (tap) => Math.max(tap.ms, 16);
+  const names = targets.map((t) => t.name);
+  const rows = walks[names[0]][0].map((tap, index) => ({
+    tap: `${tap.screen} › ${tap.control}`,
+    ...Object.fromEntries(
+      names.map((name) => {
+        const values = walks[name].map((walk) => ms(walk[index] ?? { ms: NaN }));
+        return [name, { median: median(values), worst: Math.max(...values) }];
+      }),
+    ),
+  }));
+  const summary = Object.fromEntries(
+    names.map((name) => {
+      const medians = rows.map((row) => row[name].median);
+      return [
+        name,
+        {
+          median: median(medians),
+          worst: Math.max(...rows.map((row) => row[name].worst)),
+          worstMedian: Math.max(...medians),
+          over200: medians.filter((value) => value > TAP_TARGETS.worst).length,
+        },
+      ];
+    }),
+  );
+  const record = {
+    date: new Date().toISOString(),
+    machine: machine(),
+    cpuSlowdown: PROFILE.cpuSlowdown,
+    walks: WALKS,
+    builds: names,
+    rows,
+    summary,
+  };
+  writeFileSync(join(OUT, 'interactions.json'), JSON.stringify(record, null, 2) + '\n');
+
+  const cell = (figure) => `${figure.median}`.padStart(6) + `${figure.worst}`.padStart(7);
+  const width = Math.max(...rows.map((row) => row.tap.length)) + 2;
+  const head = names.map((name) => name.slice(0, 13).padStart(13)).join('  ');
+  const sub = names.map(() => 'median'.padStart(6) + 'worst'.padStart(7)).join('  ');
+  const lines = rows.map(
+    (row) => row.tap.padEnd(width) + names.map((name) => cell(row[name])).join('  '),
+  );
+  const total = (label, key) =>
+    label.padEnd(width) + names.map((name) => `${summary[name][key]}`.padStart(13)).join('  ');
+  const verdict = names
+    .map((name) => {
+      const { median: m, worstMedian, worst } = summary[name];
+      const met = worstMedian <= TAP_TARGETS.worst && m <= TAP_TARGETS.median;
+      return `${name}: median tap ${m} ms, slowest tap ${worstMedian} ms (worst single walk ${worst} ms) ${met ? 'met' : 'MISSED'}`;
+    })
+    .join('\n');
+  console.log(`
+Interaction benchmark, ${record.date}
+Machine: ${record.machine}
+Profile: 390 × 844, ${PROFILE.cpuSlowdown}× CPU slowdown, after the later chunk has arrived; ${WALKS} walks of the road per build
+Event Timing duration of each tap in ms (input delay + handlers + the next paint; ≤16 is below the threshold)
+
+${''.padEnd(width)}${head}
+${''.padEnd(width)}${sub}
+${lines.join('\n')}
+
+${total('median of the tap medians', 'median')}
+${total('slowest tap median', 'worstMedian')}
+${total('taps with a median over 200 ms', 'over200')}
+Targets: every tap ≤ ${TAP_TARGETS.worst} ms, median tap ≤ ${TAP_TARGETS.median} ms
+${verdict}
+`);
+}
+
+async function main() {
+  if (STARTUP) await startup();
+  if (INTERACTIONS) await interactions();
 }
 
 main().catch((error) => {

@@ -6,6 +6,7 @@ import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, theme } from '../../theme';
+import { BelowFold } from './components/BelowFold';
 import { ImageBox } from './components/ImageBox';
 import { SaleContainer } from './components/SaleContainer';
 import { SearchBar } from './components/SearchBar';
@@ -14,6 +15,9 @@ import { TailorContainer } from './components/TailorContainer';
 import { TopProductContainer } from './components/TopProductContainer';
 
 const measurementButtonTheme = { colors: { primary: '#DAF0F9', onPrimary: '#326B99' } };
+
+// Where the first top-rated product starts, from the top of the screen.
+const FIRST_VIEW_HEIGHT = 845;
 
 // Bell, "Body Measurement" and "See All" have nothing to open yet.
 const noAction = () => {};
@@ -100,46 +104,49 @@ export function HomeScreen() {
       <GapV />
       <SectionTitle title="Top Rated Products" />
       <GapV small />
-      <TopProductContainer
-        image={icons.crosscutSuit}
-        name="The Crosscut Grey Suit"
-        rating={5}
-        number={228}
-        price="$680.00"
-      />
-      <GapV small />
-      <TopProductContainer
-        image={icons.woovenAgbada}
-        name="Wooven Square Agbada"
-        rating={4.8}
-        number={28}
-        price="$510.00"
-      />
-      <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
-      <GapV />
-      <SectionTitle title="Tailors Near You" />
-      <GapV small />
-      <TailorContainer
-        image={icons.tailor1}
-        name="Lida Perrow"
-        rating={4.3}
-        number={228}
-        location="Mesa, New Jersey"
-        onPress={navigateToTailorDetailScreen}
-      />
-      <GapV small />
-      {/* The same sample tailor, so it opens the same detail screen. */}
-      <TailorContainer
-        image={icons.tailor1}
-        name="Lida Perrow"
-        rating={4.3}
-        number={228}
-        location="Mesa, New Jersey"
-        onPress={navigateToTailorDetailScreen}
-      />
-      <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
+      {/* On a phone the catalogue's first view ends above the first top-rated product. */}
+      <BelowFold top={FIRST_VIEW_HEIGHT}>
+        <TopProductContainer
+          image={icons.crosscutSuit}
+          name="The Crosscut Grey Suit"
+          rating={5}
+          number={228}
+          price="$680.00"
+        />
+        <GapV small />
+        <TopProductContainer
+          image={icons.woovenAgbada}
+          name="Wooven Square Agbada"
+          rating={4.8}
+          number={28}
+          price="$510.00"
+        />
+        <GapV small />
+        <RoundButton title="See All" onPress={noAction} />
+        <GapV />
+        <SectionTitle title="Tailors Near You" />
+        <GapV small />
+        <TailorContainer
+          image={icons.tailor1}
+          name="Lida Perrow"
+          rating={4.3}
+          number={228}
+          location="Mesa, New Jersey"
+          onPress={navigateToTailorDetailScreen}
+        />
+        <GapV small />
+        {/* The same sample tailor, so it opens the same detail screen. */}
+        <TailorContainer
+          image={icons.tailor1}
+          name="Lida Perrow"
+          rating={4.3}
+          number={228}
+          location="Mesa, New Jersey"
+          onPress={navigateToTailorDetailScreen}
+        />
+        <GapV small />
+        <RoundButton title="See All" onPress={noAction} />
+      </BelowFold>
     </Screen>
   );
 }

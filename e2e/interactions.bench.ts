@@ -1,0 +1,187 @@
+import { writeFileSync } from 'node:fs';
+
+import { type Browser, test } from '@playwright/test';
+
+import { firstUseRoad, orderingRoad, tabsAndProfile } from './tour';
+
+// Run by `npm run bench` (scripts/bench.mjs), which passes the builds to walk as
+// BENCH_TARGETS=[{"name":…,"url":…}], the number of walks per build and the result file.
+type Target = { name: string; url: string };
+type Tap = { screen: string; control: string; ms: number };
+
+// The screen each tap of the tour is made on, in order (the tour names a screen once it has
+// checked it, which for some taps comes after them). A tap that no longer matches shows the name
+// of the screen checked last, with a question mark.
+const ON: [string, string][] = [
+  ['start', 'Sign up as Customer'],
+  ['signup', 'Register'],
+  ['verify-email', 'Continue'],
+  ['login', 'Forgot Password?'],
+  ['reset-password', 'Submit'],
+  ['verify-reset', 'Continue'],
+  ['new-password', 'Reset Password'],
+  ['reset-success', 'Go back to login'],
+  ['login', 'Continue'],
+  ['bodyscan-guide', 'Got it'],
+  ['bodyscan-height', 'Scan My Height'],
+  ['bodyscan-height', 'Next'],
+  ['bodyscan-fit', 'Regular fit'],
+  ['bodyscan-fit', 'Next'],
+  ['bodyscan-gender', 'Male'],
+  ['bodyscan-gender', 'Next'],
+  ['capture-front', 'Take photo'],
+  ['capture-side', 'Take photo'],
+  ['result', 'cm'],
+  ['result', 'Save to Profile'],
+  ['home', 'Filters'],
+  ['filter', 'Close'],
+  ['home', 'Lida Perrow'],
+  ['tailor-profile', 'Product'],
+  ['tailor-products', 'Profile'],
+  ['tailor-profile', 'Wedding Dress Alteration'],
+  ['tailor-service', 'Place Order'],
+  ['place-order', 'Place Order'],
+  ['checkout-summary', 'Decrease quantity'],
+  ['checkout-summary', 'Increase quantity'],
+  ['checkout-summary', 'Increase quantity'],
+  ['checkout-summary', 'Increase quantity'],
+  ['checkout-summary', 'Decrease quantity'],
+  ['checkout-summary', 'Continue to Payment'],
+  ['checkout-payment', 'Cash on Delivery'],
+  ['checkout-payment', 'Pay Now'],
+  ['checkout-confirm', 'View All Orders'],
+  ['orders', 'Order #TRK30627345910'],
+  ['track-order', 'Back'],
+  ['orders', 'Home'],
+  ['checkout-confirm', 'Sessions'],
+  ['sessions', 'Orin Vask'],
+  ['session-chat', 'Send message'],
+  ['session-chat', 'Back'],
+  ['sessions', 'You'],
+  ['profile', 'My Measurments'],
+  ['measurements', 'Back'],
+  ['profile', 'John Doe'],
+  ['profile-settings', 'Back'],
+  ['profile', 'FAQs'],
+  ['faq', 'Back'],
+  ['profile', 'Initiate Live Chat'],
+  ['live-chat', 'Back'],
+  ['profile', 'Contact Us'],
+  ['contact-us', 'Send'],
+  ['contact-us', 'Back'],
+];
+
+const TARGETS = JSON.parse(process.env.BENCH_TARGETS ?? '[]') as Target[];
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const OUT = process.env.BENCH_OUT ?? 'dist-bench/interactions.json';
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
+
+declare global {
+  interface Window {
+    __taps: { at: number; control: string; screen: string }[];
+    __events: { id: number; start: number; duration: number }[];
+    __screen: string;
+  }
+}
+
+// Runs in the page before the app: notes each tap's control and every Event Timing entry.
+function recorder() {
+  window.__taps = [];
+  window.__events = [];
+  window.__screen = '';
+  const nameOf = (target: EventTarget | null) => {
+    const element = target instanceof Element ? target.closest('[role]') : null;
+    if (!element) return '?';
+    // A card's name runs on through its details: keep the part before the first comma.
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return name.split(',')[0].trim().replace(/\s+/g, ' ').slice(0, 40);
+  };
+  addEventListener(
+    'pointerdown',
+    (event) =>
+      window.__taps.push({
+        at: event.timeStamp,
+        control: nameOf(event.target),
+        screen: window.__screen,
+      }),
+    { capture: true },
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (entry.interactionId) {
+        window.__events.push({
+          id: entry.interactionId,
+          start: entry.startTime,
+          duration: entry.duration,
+        });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+async function walk(browser: Browser, target: Target): Promise<Tap[]> {
+  const context = await browser.newContext({
+    baseURL: target.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(recorder);
+  const visit = async (screen: string) => {
+    if (screen === 'start') {
+      // Measure the taps only once the later chunk has arrived and run.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+    }
+    await page.evaluate((name) => (window.__screen = name), screen);
+  };
+  await firstUseRoad(page, visit);
+  await orderingRoad(page, visit);
+  await tabsAndProfile(page, visit);
+  // Let the last tap's entry arrive.
+  await page.waitForTimeout(500);
+  const { taps, events } = await page.evaluate(() => ({
+    taps: window.__taps,
+    events: window.__events,
+  }));
+  await context.close();
+
+  // An interaction lasts as long as its longest event; one below the threshold reports none.
+  const longest = new Map<number, { start: number; duration: number }>();
+  for (const event of events) {
+    const known = longest.get(event.id);
+    longest.set(event.id, {
+      start: Math.min(known?.start ?? Infinity, event.start),
+      duration: Math.max(known?.duration ?? 0, event.duration),
+    });
+  }
+  const interactions = [...longest.values()];
+  return taps.map((tap, index) => {
+    const match = interactions.find((entry) => Math.abs(entry.start - tap.at) < 1);
+    const [screen, control] = ON[index] ?? [];
+    const known = control !== undefined && tap.control.includes(control);
+    return {
+      screen: known ? screen : `${tap.screen}?`,
+      control: known ? control : tap.control,
+      ms: match?.duration ?? 0,
+    };
+  });
+}
+
+test('interaction benchmark: every tap of the road', async ({ browser }) => {
+  const results: Record<string, Tap[][]> = Object.fromEntries(TARGETS.map((t) => [t.name, []]));
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternate who goes first, so drift on the machine hits each build alike.
+    const order = run % 2 ? [...TARGETS].reverse() : TARGETS;
+    for (const target of order) {
+      const started = Date.now();
+      results[target.name].push(await walk(browser, target));
+      console.log(`  walk ${run + 1}/${RUNS}: ${target.name} (${Date.now() - started} ms)`);
+    }
+  }
+  writeFileSync(OUT, JSON.stringify(results, null, 2) + '\n');
+});

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, startTransition, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { theme } from '../theme';
+import type { WarmupProps } from './Warmup';
+
+const WarmStack = createNativeStackNavigator<{ Warm: undefined }>();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+function Done({ onDone }: { onDone: () => void }) {
+  useEffect(onDone, [onDone]);
+  return null;
+}
+
+function WarmScreen({ screen, onDone }: { screen: ComponentType; onDone: () => void }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <WarmStack.Navigator screenOptions={{ headerShown: false }}>
+            <WarmStack.Screen name="Warm" component={screen} />
+          </WarmStack.Navigator>
+        </NavigationContainer>
+        <Done onDone={onDone} />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Mounts each given screen once, one after another while the browser is idle, into an element
+ * that never joins the page, then unmounts it. A browser compiles a function on its first call,
+ * so the first mount of a screen pays for all of its code (the kit inputs, the form library, the
+ * cards); paid here, the tap that opens the screen only draws it. The copies are never in the
+ * document: nobody can see, hear, focus or find them.
+ */
+export function Warmup({ load }: WarmupProps) {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    let cancelled = false;
+    let idle: number | undefined;
+    let root: Root | undefined;
+    const warm = (list: ComponentType[], index: number) => {
+      root?.unmount();
+      root = undefined;
+      const screen = list[index];
+      if (cancelled || !screen) return;
+      root = createRoot(document.createElement('div'));
+      const next = () => {
+        idle = requestIdleCallback(() => warm(list, index + 1));
+      };
+      // A transition yields to the customer's taps while it renders.
+      startTransition(() => root?.render(<WarmScreen screen={screen} onDone={next} />));
+    };
+    load().then(
+      (list) => {
+        if (!cancelled) idle = requestIdleCallback(() => warm(list, 0));
+      },
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+      if (idle !== undefined) cancelIdleCallback(idle);
+      root?.unmount();
+    };
+  }, [load]);
+
+  return null;
+}

@@ -1,0 +1,23 @@
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+export type BelowFoldProps = {
+  /** Where the content starts on the screen: in a taller window it is drawn with the rest. */
+  top: number;
+  children: ReactNode;
+};
+
+/**
+ * Content that starts below the bottom of the window, drawn in a low-priority pass right after
+ * the screen's first view, so the tap that opens the screen only waits for what it shows.
+ */
+export function BelowFold({ top, children }: BelowFoldProps) {
+  const { height } = useWindowDimensions();
+  const [shown, setShown] = useState(height >= top);
+
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+
+  return shown ? children : null;
+}
