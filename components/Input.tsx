@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { theme } from '../theme';
@@ -31,6 +32,12 @@ export function Input({
 }: InputProps) {
   // Set once from `secure`; only the eye toggle changes it afterwards.
   const [hidden, setHidden] = useState(Boolean(secure));
+  const errorId = useId();
+  const error = helper || undefined;
+  useEffect(() => {
+    // iOS has no live regions; Android and the browser read the line through its live region.
+    if (error && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(error);
+  }, [error]);
   const textProps = controlled
     ? { value, selectionColor: theme.colors.secondary }
     : { defaultValue: value };
@@ -51,6 +58,10 @@ export function Input({
         onChangeText={onChange}
         onBlur={onBlur}
         accessibilityLabel={label ?? placeholder}
+        // The error line is tied to its field: read with it in the browser, its hint on phones.
+        aria-invalid={Boolean(error)}
+        aria-describedby={error ? errorId : undefined}
+        accessibilityHint={error}
         right={
           secure ? (
             <TextInput.Icon
@@ -66,8 +77,14 @@ export function Input({
         {...textProps}
         {...rest}
       />
-      {helper ? (
-        <HelperText type="error" visible>
+      {error ? (
+        <HelperText
+          type="error"
+          visible
+          nativeID={errorId}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
           {helper}
         </HelperText>
       ) : null}

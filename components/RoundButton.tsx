@@ -22,8 +22,12 @@ export function RoundButton({
   color,
   compact,
   uppercase,
+  contentStyle,
   ...rest
 }: RoundButtonProps) {
+  // The kit centres a 40-high pressable inside the 50-high fill; stretched to the fill, a press
+  // anywhere on the visible shape counts and the focus ring follows that shape.
+  const fill = rest.style ? null : mode === 'outlined' ? styles.fillOutlined : styles.fill;
   return (
     <Button
       mode={mode}
@@ -36,6 +40,7 @@ export function RoundButton({
       icon={icon}
       labelStyle={styles.label}
       style={styles.button}
+      contentStyle={[fill, contentStyle]}
       {...rest}
     >
       {title}
@@ -46,5 +51,8 @@ export function RoundButton({
 
 const styles = StyleSheet.create({
   button: { height: 50, justifyContent: 'center' },
+  fill: { height: 50 },
+  // Inside the outline's 1-wide border.
+  fillOutlined: { height: 48 },
   label: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import type { GestureResponderEvent, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, PointerEvent as RNPointerEvent, ViewStyle } from 'react-native';
 import {
   Animated,
   Dimensions,
@@ -11,6 +11,8 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import { HiddenWhen } from './HiddenWhen';
 
 // One row position for the whole app: every instance moves the same translation, and a new
 // instance starts where the last one left it. None of this is display state, so dragging and
@@ -108,6 +110,30 @@ export function TabStateWrapper({ TabBar: Bar, ref, ...props }: TabStateWrapperP
   return <Bar {...props} selectedIndex={highlighted} />;
 }
 
+type PageShellHandle = { setShown: (shown: boolean) => void };
+
+/**
+ * One page's box. Only the shown page is reachable by keyboard and screen reader; the box holds
+ * that flag itself, so a selection redraws the boxes and never the pages inside them.
+ */
+function PageShell({
+  ref,
+  initiallyShown,
+  children,
+}: {
+  ref: Ref<PageShellHandle>;
+  initiallyShown: boolean;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(initiallyShown);
+  useImperativeHandle(ref, () => ({ setShown }), []);
+  return (
+    <HiddenWhen hidden={!shown} style={styles.page} testID="swipeable-tabs-page">
+      {children}
+    </HiddenWhen>
+  );
+}
+
 export type SwipeableTabsProps = {
   children?: ReactNode;
   selectedIndex?: number | null;
@@ -143,11 +169,17 @@ export function SwipeableTabs({
   const count = pages.length;
   const current = useRef(0);
   const wrapper = useRef<TabStateHandle>(null);
+  const shells = useRef<(PageShellHandle | null)[]>([]);
   const sign = I18nManager.isRTL ? 1 : -1;
   const draggable = (distance: number) => distance >= 0 && distance < pageWidth * (count - 1);
 
+  // The page being moved to takes the keyboard at once, so it answers while it slides in.
+  const showPage = (index: number) =>
+    shells.current.forEach((shell, position) => shell?.setShown(position === index));
+
   const triggerSelection = (index: number) => {
     current.current = index;
+    showPage(index);
     Animated.timing(translation, {
       toValue: sign * index * pageWidth,
       duration: SLIDE_MS,
@@ -164,12 +196,12 @@ export function SwipeableTabs({
     if (selectedIndex !== undefined && selectedIndex !== null) selectExternal(selectedIndex);
   }, [selectedIndex]);
 
-  const handleTouchStart = (event: GestureResponderEvent) => {
-    touchOrigin = current.current * pageWidth + touchX(event);
+  const startDrag = (x: number) => {
+    touchOrigin = current.current * pageWidth + x;
   };
 
-  const handleTouchMove = (event: GestureResponderEvent) => {
-    const distance = touchOrigin - touchX(event);
+  const moveDrag = (x: number) => {
+    const distance = touchOrigin - x;
     if (!draggable(distance)) return;
     Animated.timing(translation, {
       toValue: sign * distance,
@@ -178,12 +210,28 @@ export function SwipeableTabs({
     }).start();
   };
 
-  const handleTouchEnd = (event: GestureResponderEvent) => {
-    const distance = touchOrigin - touchX(event);
+  const endDrag = (x: number) => {
+    const distance = touchOrigin - x;
     // Math.round sends an exact half to the later page.
     current.current = Math.max(0, Math.min(count - 1, Math.round(distance / pageWidth)));
     if (draggable(distance)) triggerSelection(current.current);
   };
+
+  // A mouse drags the row by the same rules as a finger; the drag goes on outside the control.
+  const handleMouseDown = (event: RNPointerEvent) => {
+    const { pointerType, button, pageX } = event.nativeEvent;
+    if (pointerType !== 'mouse' || button !== 0) return;
+    startDrag(pageX);
+    const move = (moved: PointerEvent) => moveDrag(moved.pageX);
+    const up = (lifted: PointerEvent) => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      endDrag(lifted.pageX);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+  };
+  const mouseDrag = Platform.OS === 'web' ? { onPointerDown: handleMouseDown } : {};
 
   // The touch that ends on a label also lifts a finger here; deferring lets the label win.
   const handleLabelPress = (index: number) => {
@@ -194,18 +242,26 @@ export function SwipeableTabs({
     <View
       testID="swipeable-tabs"
       style={[styles.container, browserDrag]}
-      onTouchStart={handleTouchStart}
-      onTouchMove={handleTouchMove}
-      onTouchEnd={handleTouchEnd}
+      onTouchStart={(event) => startDrag(touchX(event))}
+      onTouchMove={(event) => moveDrag(touchX(event))}
+      onTouchEnd={(event) => endDrag(touchX(event))}
+      {...mouseDrag}
     >
       <Animated.View
         testID="swipeable-tabs-row"
         style={[styles.row, { width: pageWidth * count, transform: [{ translateX: translation }] }]}
       >
         {pages.map((page, index) => (
-          <View key={index} style={styles.page}>
+          <PageShell
+            key={index}
+            ref={(shell) => {
+              shells.current[index] = shell;
+            }}
+            // eslint-disable-next-line react-hooks/refs
+            initiallyShown={index === current.current}
+          >
             {page}
-          </View>
+          </PageShell>
         ))}
       </Animated.View>
       {labels ? (

@@ -12,13 +12,14 @@ import {
   TailorDetailScreen,
   TailorServiceScreen,
 } from '../screens/home';
+import { screenLayout } from './ScreenScope';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="TailorDetailScreen" component={TailorDetailScreen} />
       <Stack.Screen name="TailorServiceScreen" component={TailorServiceScreen} />

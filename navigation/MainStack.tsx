@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { StartScreen } from '../screens/account/StartScreen';
 import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './ScreenScope';
 import type { MainStackParamList } from './types';
 
 // The start screen ships in the first chunk; everything after it loads as one more chunk on web.
@@ -47,7 +48,7 @@ export function MainStack() {
   }, []);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="StartScreen" component={StartScreen} />
       <Stack.Screen name="SignupScreen" component={SignupScreen} />
       <Stack.Screen name="VerifyEmailScreen" component={VerifyEmailScreen} />

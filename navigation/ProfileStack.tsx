@@ -8,6 +8,7 @@ import {
   ProfileSettingScreen,
 } from '../screens/profile';
 import { LiveChatScreen } from '../screens/sessions';
+import { screenLayout } from './ScreenScope';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 /** Mounted by two tabs; each mount keeps its own history. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="MeasurmentsScreen" component={MeasurmentsScreen} />
       <Stack.Screen name="ProfileSettingScreen" component={ProfileSettingScreen} />

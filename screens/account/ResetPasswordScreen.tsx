@@ -46,6 +46,7 @@ export function ResetPasswordScreen() {
         placeholder="name@example.com"
         helper={showError ? error?.message : undefined}
         address
+        onSubmitEditing={submitResetRequest}
       />
       <GapV large />
       <RoundButton title="Submit" onPress={submitResetRequest} />

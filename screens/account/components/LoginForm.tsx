@@ -15,6 +15,7 @@ export type LoginFormProps = { onSubmit: SubmitHandler<LoginValues> };
 /** Its elements sit straight in the host's column. */
 export function LoginForm({ onSubmit }: LoginFormProps) {
   const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  const submit = submitWith(onSubmit);
   return (
     <>
       <FormField
@@ -33,9 +34,10 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         placeholder="Password*"
         helper={helperFor('password')}
         secure
+        onSubmitEditing={submit}
       />
       <GapV />
-      <RoundButton title="Continue" theme={CONTINUE_THEME} onPress={submitWith(onSubmit)} />
+      <RoundButton title="Continue" theme={CONTINUE_THEME} onPress={submit} />
     </>
   );
 }

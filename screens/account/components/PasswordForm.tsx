@@ -14,6 +14,7 @@ export type PasswordFormProps = { onSubmit: SubmitHandler<NewPasswordValues> };
 /** Its elements sit straight in the host's column. */
 export function PasswordForm({ onSubmit }: PasswordFormProps) {
   const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  const submit = submitWith(onSubmit);
   return (
     <>
       <FormField
@@ -34,9 +35,10 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         placeholder="Enter new password again"
         helper={helperFor('confirmPassword')}
         secure
+        onSubmitEditing={submit}
       />
       <GapV />
-      <RoundButton title="Reset Password" onPress={submitWith(onSubmit)} />
+      <RoundButton title="Reset Password" onPress={submit} />
     </>
   );
 }

@@ -19,6 +19,7 @@ export type SignupFormProps = { onSubmit: SubmitHandler<SignupValues> };
 export function SignupForm({ onSubmit }: SignupFormProps) {
   const navigation = useMainNavigation();
   const { control, helperFor, submitWith } = useAccountForm(EMPTY);
+  const submit = submitWith(onSubmit);
 
   const handleBack = () => navigation.goBack();
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
@@ -66,9 +67,10 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         placeholder="Confirm Password*"
         helper={helperFor('confirmPassword')}
         secure
+        onSubmitEditing={submit}
       />
       <GapV />
-      <RoundButton title="Register" onPress={submitWith(onSubmit)} />
+      <RoundButton title="Register" onPress={submit} />
       <GapV large />
       <Text style={styles.divider}>Or sign up with</Text>
       <GapV large />

@@ -106,6 +106,8 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
               placeholder="Enter your message"
               placeholderTextColor={BOX_COLOR}
               accessibilityLabel="Message"
+              onSubmitEditing={sendMessage}
+              returnKeyType="send"
             />
           </View>
         )}
