@@ -110,23 +110,38 @@ export function TabStateWrapper({ TabBar: Bar, ref, ...props }: TabStateWrapperP
   return <Bar {...props} selectedIndex={highlighted} />;
 }
 
-type PageShellHandle = { setShown: (shown: boolean) => void };
+/** Tells each page's box whether it is the shown one, without redrawing the control. */
+function createShownPage() {
+  const boxes = new Map<number, (shown: boolean) => void>();
+  return {
+    show: (index: number) => boxes.forEach((setShown, position) => setShown(position === index)),
+    watch: (position: number, setShown: (shown: boolean) => void) => {
+      boxes.set(position, setShown);
+      return () => {
+        boxes.delete(position);
+      };
+    },
+  };
+}
+type ShownPage = ReturnType<typeof createShownPage>;
 
 /**
  * One page's box. Only the shown page is reachable by keyboard and screen reader; the box holds
  * that flag itself, so a selection redraws the boxes and never the pages inside them.
  */
 function PageShell({
-  ref,
+  shownPage,
+  position,
   initiallyShown,
   children,
 }: {
-  ref: Ref<PageShellHandle>;
+  shownPage: ShownPage;
+  position: number;
   initiallyShown: boolean;
   children: ReactNode;
 }) {
   const [shown, setShown] = useState(initiallyShown);
-  useImperativeHandle(ref, () => ({ setShown }), []);
+  useEffect(() => shownPage.watch(position, setShown), [shownPage, position]);
   return (
     <HiddenWhen hidden={!shown} style={styles.page} testID="swipeable-tabs-page">
       {children}
@@ -169,13 +184,12 @@ export function SwipeableTabs({
   const count = pages.length;
   const current = useRef(0);
   const wrapper = useRef<TabStateHandle>(null);
-  const shells = useRef<(PageShellHandle | null)[]>([]);
+  const [shownPage] = useState(createShownPage);
   const sign = I18nManager.isRTL ? 1 : -1;
   const draggable = (distance: number) => distance >= 0 && distance < pageWidth * (count - 1);
 
   // The page being moved to takes the keyboard at once, so it answers while it slides in.
-  const showPage = (index: number) =>
-    shells.current.forEach((shell, position) => shell?.setShown(position === index));
+  const showPage = (index: number) => shownPage.show(index);
 
   const triggerSelection = (index: number) => {
     current.current = index;
@@ -238,6 +252,9 @@ export function SwipeableTabs({
     setTimeout(() => triggerSelection(index), 0);
   };
 
+  // Boxes drawn later (a redraw with more pages) start from the page shown; k redraws nothing.
+  const shownAtDraw = current.current;
+
   return (
     <View
       testID="swipeable-tabs"
@@ -251,14 +268,13 @@ export function SwipeableTabs({
         testID="swipeable-tabs-row"
         style={[styles.row, { width: pageWidth * count, transform: [{ translateX: translation }] }]}
       >
+        {/* eslint-disable-next-line react-hooks/refs -- reads the plain value taken above */}
         {pages.map((page, index) => (
           <PageShell
             key={index}
-            ref={(shell) => {
-              shells.current[index] = shell;
-            }}
-            // eslint-disable-next-line react-hooks/refs
-            initiallyShown={index === current.current}
+            shownPage={shownPage}
+            position={index}
+            initiallyShown={index === shownAtDraw}
           >
             {page}
           </PageShell>

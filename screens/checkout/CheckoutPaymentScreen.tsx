@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundButton, TitleHeader } from '../../components';
+import { RadioGroup } from '../../components/RadioGroup';
 import { Cash, CreditCard, DebitCard } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
@@ -29,7 +30,7 @@ export function CheckoutPaymentScreen() {
     <View style={[styles.screen, { paddingTop: 15 + top }]}>
       <TitleHeader title="Select Payment Method" onBack={handleBack} />
       <GapV xL />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Payment method">
+      <RadioGroup accessibilityLabel="Payment method">
         {PAYMENT_METHODS.map(({ key, Icon, label }, index) => (
           <Fragment key={key}>
             {index > 0 ? <GapV /> : null}
@@ -41,7 +42,7 @@ export function CheckoutPaymentScreen() {
             />
           </Fragment>
         ))}
-      </View>
+      </RadioGroup>
       <GapV />
       <RoundButton
         title="Pay Now"

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { RoundButton } from '../../components/RoundButton';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
@@ -16,11 +17,9 @@ import { TopProductContainer } from './components/TopProductContainer';
 
 const measurementButtonTheme = { colors: { primary: '#DAF0F9', onPrimary: '#326B99' } };
 
-// Bell, "Body Measurement" and "See All" have nothing to open yet.
-const noAction = () => {};
-
 export function HomeScreen() {
   const navigation = useHomeNavigation();
+  const notAvailable = useNotAvailable();
   const { top } = useSafeAreaInsets();
   const navigateToTailorDetailScreen = () => navigation.navigate('TailorDetailScreen');
   const navigateToFilterScreen = () => navigation.navigate('FilterScreen');
@@ -43,7 +42,7 @@ export function HomeScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          onPress={noAction}
+          onPress={notAvailable}
           hitSlop={8}
         >
           <Bell />
@@ -68,7 +67,7 @@ export function HomeScreen() {
         title="Body Measurement"
         icon="plus"
         theme={measurementButtonTheme}
-        onPress={noAction}
+        onPress={notAvailable}
       />
       <GapV />
       <SectionTitle title="Trending" />
@@ -80,7 +79,7 @@ export function HomeScreen() {
         <ImageBox image={icons.kaftan} title="Kaftan" />
       </View>
       <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="On Sale" />
       <GapV small />
@@ -102,7 +101,7 @@ export function HomeScreen() {
         discount="$599.00"
       />
       <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="Top Rated Products" />
       <GapV small />
@@ -122,7 +121,7 @@ export function HomeScreen() {
         price="$510.00"
       />
       <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="Tailors Near You" />
       <GapV small />
@@ -145,7 +144,7 @@ export function HomeScreen() {
         onPress={navigateToTailorDetailScreen}
       />
       <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV xL />
       <GapV xL />
       <GapV xL />

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { icons } from '../../components/images';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { Panel } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { useHomeNavigation } from '../../navigation/hooks';
@@ -29,11 +30,9 @@ const ADD_ONS = [
   { title: 'Veil', price: '$110' },
 ];
 
-// "See All" has no gallery to open yet.
-const noAction = () => {};
-
 export function TailorServiceScreen() {
   const navigation = useHomeNavigation();
+  const notAvailable = useNotAvailable();
   const { top } = useSafeAreaInsets();
   const navigateToPlaceOrderScreen = () => navigation.navigate('PlaceOrderScreen');
 
@@ -59,7 +58,7 @@ export function TailorServiceScreen() {
           <ImageBox key={tile} image={icons.dress} />
         ))}
       </View>
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="Customization (Add ons)" />
       <GapV small />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TitleHeader } from '../../components';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { useOrderNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
 import { OrderContainer } from './components/OrderContainer';
@@ -9,13 +10,14 @@ import { OrderContainer } from './components/OrderContainer';
 const TRACKING_ID = '#TRK30627345910';
 
 function SectionRow({ title }: { title: string }) {
+  const notAvailable = useNotAvailable();
   return (
     <View style={styles.sectionRow}>
       <Text accessibilityRole="header" style={styles.heading}>
         {title}
       </Text>
       {/* Every order is already listed here, so there is no longer list to open yet. */}
-      <Pressable accessibilityRole="button" aria-disabled disabled>
+      <Pressable accessibilityRole="button" onPress={notAvailable}>
         <Text style={[styles.heading, styles.seeAll]}>See all</Text>
       </Pressable>
     </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, icons, Panel, RoundButton } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { useNotAvailable } from '../../components/NotAvailable';
 import {
   BottomArrow,
   ContactUs,
@@ -60,6 +61,7 @@ function HelpLink({
 
 export function ProfileScreen() {
   const navigation = useProfileNavigation();
+  const notAvailable = useNotAvailable();
   const { top } = useSafeAreaInsets();
 
   const navigateToProfileSettingScreen = () => navigation.navigate('ProfileSettingScreen');
@@ -132,7 +134,12 @@ export function ProfileScreen() {
       <GapV />
       {/* Signing out has no account to leave yet, so the button does nothing. */}
       <View style={styles.signOut}>
-        <RoundButton title="Sign Out" mode="outlined" theme={SIGN_OUT_THEME} />
+        <RoundButton
+          title="Sign Out"
+          mode="outlined"
+          theme={SIGN_OUT_THEME}
+          onPress={notAvailable}
+        />
       </View>
       <GapV small />
       <Text style={styles.version}>App Version 01.05.24</Text>

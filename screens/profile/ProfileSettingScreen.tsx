@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, icons, Panel, RoundButton, TitleHeader } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
 import { GapH, GapV, theme } from '../../theme';
@@ -62,6 +63,7 @@ function FactsPanel({ rows }: { rows: readonly (readonly [string, string])[] }) 
 
 export function ProfileSettingScreen() {
   const navigation = useProfileNavigation();
+  const notAvailable = useNotAvailable();
   const { top } = useSafeAreaInsets();
 
   const handleBack = () => navigation.goBack();
@@ -97,11 +99,11 @@ export function ProfileSettingScreen() {
         {ACCOUNT_ENTRIES.map((entry, index) => (
           <Fragment key={entry}>
             {index > 0 ? <Divider style={styles.divider} /> : null}
-            {/* None of these has a screen yet, so each row shows but is disabled. */}
+            {/* None of these has a screen yet: a press says so. */}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={entry}
-              disabled
+              onPress={notAvailable}
               style={[styles.spread, styles.entry]}
             >
               <Text style={keyText}>{entry}</Text>
@@ -112,7 +114,7 @@ export function ProfileSettingScreen() {
       </Panel>
       <GapV />
       <View style={styles.save}>
-        <RoundButton title="Save" mode="outlined" theme={SAVE_THEME} />
+        <RoundButton title="Save" mode="outlined" theme={SAVE_THEME} onPress={notAvailable} />
       </View>
       {/* The tab bar floats over the foot of the page; leave it room below "Save". */}
       <GapV xL />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RadioGroup } from '../../../components/RadioGroup';
 import { GapV, theme } from '../../../theme';
 
 export type CardOption = { value: string; label: string; onPress: () => void };
@@ -19,7 +20,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
         Describe your Outfit
       </Text>
       <GapV xL />
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <RadioGroup style={styles.row}>
         {options.map(({ value, label, onPress }) => {
           const checked = value === chosen;
           return (
@@ -38,7 +39,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

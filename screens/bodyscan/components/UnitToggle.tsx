@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PANEL_COLOR } from '../../../components/Panel';
+import { RadioGroup } from '../../../components/RadioGroup';
 
 export type Unit = 'in' | 'cm';
 
@@ -9,10 +10,10 @@ type UnitToggleProps = { unit: Unit; onIn: () => void; onCm: () => void };
 /** Two segments, "in" and "cm"; the chosen one is filled. */
 export function UnitToggle({ unit, onIn, onCm }: UnitToggleProps) {
   return (
-    <View style={styles.box} accessibilityRole="radiogroup">
+    <RadioGroup style={styles.box}>
       <Segment label="in" checked={unit === 'in'} onPress={onIn} />
       <Segment label="cm" checked={unit === 'cm'} onPress={onCm} />
-    </View>
+    </RadioGroup>
   );
 }
 

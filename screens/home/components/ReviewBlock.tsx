@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../../components/images';
+import { useNotAvailable } from '../../../components/NotAvailable';
 import { Star } from '../../../icons';
 import { GapH, GapV, theme } from '../../../theme';
 
@@ -11,11 +12,9 @@ export type ReviewBlockProps = {
   text?: string;
 };
 
-// "See all" has no review list to open yet.
-const noAction = () => {};
-
 /** The rating summary and one sample review. */
 export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
+  const notAvailable = useNotAvailable();
   return (
     <View>
       <View style={styles.between}>
@@ -29,7 +28,7 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
       <GapV small />
       <View style={styles.between}>
         <Text style={styles.label}>{reviews}</Text>
-        <Pressable accessibilityRole="button" onPress={noAction} hitSlop={10}>
+        <Pressable accessibilityRole="button" onPress={notAvailable} hitSlop={10}>
           <Text style={styles.link}>See all</Text>
         </Pressable>
       </View>
