@@ -3,8 +3,6 @@
 
 const HIDDEN = '[inert], [aria-hidden="true"]';
 const TARGETS = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const CONTROLS =
-  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 let pending: HTMLElement | null = null;
 let firstScreen = true;
@@ -18,9 +16,12 @@ function firstShown(root: HTMLElement, selector: string): HTMLElement | null {
   return null;
 }
 
-/** The screen's title, or its first control when it has no title. */
-export function focusTarget(root: HTMLElement): HTMLElement | null {
-  return firstShown(root, TARGETS) ?? firstShown(root, CONTROLS);
+/**
+ * The screen's title; a screen without one takes the focus itself, so Tab goes on to its first
+ * control (focusing a field straight away would open the phone's keyboard).
+ */
+export function focusTarget(root: HTMLElement): HTMLElement {
+  return firstShown(root, TARGETS) ?? root;
 }
 
 function moveFocus() {
@@ -28,8 +29,7 @@ function moveFocus() {
   pending = null;
   if (!root || root.closest(HIDDEN)) return;
   const target = focusTarget(root);
-  if (!target) return;
-  if (!target.hasAttribute('tabindex') && !target.matches(CONTROLS)) {
+  if (!target.hasAttribute('tabindex')) {
     target.setAttribute('tabindex', '-1');
   }
   target.focus({ preventScroll: true });

@@ -1,6 +1,6 @@
 import { ProfileStack } from '../../navigation/ProfileStack';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
-import { act, fireEvent, renderWithNavigation, screen } from '../../test/render';
+import { act, fireEvent, renderWithNavigation, screen, waitFor } from '../../test/render';
 
 describe('profile menu', () => {
   it.each([
@@ -42,13 +42,23 @@ describe('profile menu', () => {
     expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
   });
 
-  it.each(['Favorite Tailors', 'Transactions', 'My Reviews'])(
-    '"%s" has no screen yet and is shown disabled',
-    (entry) => {
-      renderWithNavigation(<ProfileStack />);
-      expect(screen.getByRole('button', { name: entry })).toBeDisabled();
-    },
-  );
+  describe('with nothing behind it', () => {
+    jest.setTimeout(10_000);
+    it.each(['Favorite Tailors', 'Transactions', 'My Reviews', 'Sign Out'])(
+      '"%s" has nothing behind it yet and says so when pressed',
+      async (entry) => {
+        const { currentRoute } = renderWithNavigation(<ProfileStack />);
+        expect(screen.queryByText('Not available yet')).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: entry }));
+        expect(screen.getByText('Not available yet')).toBeOnTheScreen();
+        expect(currentRoute()).toBe('ProfileScreen');
+        // The notice leaves by itself after a short while.
+        await waitFor(() => expect(screen.queryByText('Not available yet')).toBeNull(), {
+          timeout: 4000,
+        });
+      },
+    );
+  });
 });
 
 describe('profile settings', () => {
