@@ -10,9 +10,12 @@ const SIZES = [
 
 const TABS_PER_SCREEN = 30;
 
-/** Puts the keyboard at the top of the page, as if the screen had just been opened. */
+/** Puts the keyboard and every list at the top of the page, as if the screen had just opened. */
 async function focusTop(page: Page) {
   await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      if (element.scrollTop > 0) element.scrollTop = 0;
+    }
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
     document.body.tabIndex = -1;

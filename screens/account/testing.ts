@@ -22,3 +22,10 @@ export async function press(control: Element) {
     fireEvent.press(control);
   });
 }
+
+/** The keyboard's Enter (its go key on phones) in a field. */
+export async function submitFrom(input: Element) {
+  await act(async () => {
+    fireEvent(input, 'submitEditing');
+  });
+}
