@@ -22,7 +22,10 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
     <NotAvailableContext value={() => setVisible(true)}>
       {children}
       {visible ? (
-        <View style={[styles.host, { bottom: tabBarHeight ? tabBarHeight + 10 : 0 }]} pointerEvents="box-none">
+        <View
+          style={[styles.host, { bottom: tabBarHeight ? tabBarHeight + 10 : 0 }]}
+          pointerEvents="box-none"
+        >
           <Snackbar visible onDismiss={() => setVisible(false)} duration={SHOWN_MS}>
             {NOT_AVAILABLE}
           </Snackbar>

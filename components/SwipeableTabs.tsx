@@ -1,6 +1,10 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import type { GestureResponderEvent, PointerEvent as RNPointerEvent, ViewStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  PointerEvent as RNPointerEvent,
+  ViewStyle,
+} from 'react-native';
 import {
   Animated,
   Dimensions,
