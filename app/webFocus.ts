@@ -5,16 +5,25 @@ import { Platform } from 'react-native';
 
 const MARGIN = 12;
 
-function coverAt(control: HTMLElement, x: number, y: number): HTMLElement | null {
+type Cover = { top: number; bottom: number };
+
+/** What lies over the control at a point: the whole floating thing, raised parts included. */
+function coverAt(control: HTMLElement, list: HTMLElement, x: number, y: number): Cover | null {
   const hit = document.elementFromPoint(x, y);
   if (!(hit instanceof HTMLElement)) return null;
   if (control.contains(hit) || hit.contains(control)) return null;
-  // Climb to the whole floating thing (the bar, not one of its icons).
-  let cover = hit;
-  while (cover.parentElement && !cover.parentElement.contains(control)) {
-    cover = cover.parentElement;
+  // What scrolls with the control (a heart over its card) moves with it: no scrolling helps.
+  if (list.contains(hit)) return null;
+  // Climb to the whole bar, not one of its icons; an emblem may rise above the bar itself.
+  let top = Infinity;
+  let bottom = -Infinity;
+  for (let node: HTMLElement | null = hit; node && !node.contains(control);) {
+    const box = node.getBoundingClientRect();
+    top = Math.min(top, box.top);
+    bottom = Math.max(bottom, box.bottom);
+    node = node.parentElement;
   }
-  return cover;
+  return { top, bottom };
 }
 
 function scrollableAncestor(element: HTMLElement): HTMLElement | null {
@@ -28,27 +37,25 @@ function scrollableAncestor(element: HTMLElement): HTMLElement | null {
 }
 
 /** How far the control's list has to scroll (down positive) so nothing covers the control. */
-export function clearance(control: HTMLElement): number {
+export function clearance(control: HTMLElement, list: HTMLElement): number {
   const box = control.getBoundingClientRect();
-  const top = Math.max(box.top + 1, 0);
-  const bottom = Math.min(box.bottom - 1, window.innerHeight - 1);
-  let distance = 0;
+  const xs = [box.left + 2, box.left + box.width / 2, box.right - 2];
+  const ys = [box.top + 1, box.top + box.height / 2, box.bottom - 1];
+  let down = 0;
+  let up = 0;
   // Across the control's width: a raised emblem covers less than the whole bar does.
-  for (const x of [box.left + 2, box.left + box.width / 2, box.right - 2]) {
-    for (const y of [bottom, box.top + box.height / 2]) {
-      const below = coverAt(control, x, y);
-      const coverTop = below?.getBoundingClientRect().top ?? Infinity;
-      if (coverTop > box.top && coverTop < box.bottom) {
-        distance = Math.max(distance, box.bottom - coverTop + MARGIN);
-      }
-    }
-    const above = coverAt(control, x, top);
-    const coverBottom = above?.getBoundingClientRect().bottom ?? -Infinity;
-    if (distance === 0 && coverBottom > box.top && coverBottom < box.bottom) {
-      distance = Math.min(distance, box.top - coverBottom - MARGIN);
+  for (const x of xs) {
+    for (const y of ys) {
+      if (y < 0 || y >= window.innerHeight) continue;
+      const cover = coverAt(control, list, x, y);
+      if (!cover) continue;
+      // A footer or the tab bar sits in the lower half of the window, a header in the upper.
+      if (cover.top > window.innerHeight / 2)
+        down = Math.max(down, box.bottom - cover.top + MARGIN);
+      else up = Math.min(up, box.top - cover.bottom - MARGIN);
     }
   }
-  return distance;
+  return down > 0 ? down : up;
 }
 
 function keepClear(event: FocusEvent) {
@@ -58,9 +65,11 @@ function keepClear(event: FocusEvent) {
   const check = (tries: number) =>
     requestAnimationFrame(() => {
       if (document.activeElement !== control) return;
-      const distance = clearance(control);
+      const list = scrollableAncestor(control);
+      if (!list) return;
+      const distance = clearance(control, list);
       if (distance === 0) return;
-      scrollableAncestor(control)?.scrollBy({ top: distance });
+      list.scrollBy({ top: distance });
       if (tries > 1) check(tries - 1);
     });
   check(2);
