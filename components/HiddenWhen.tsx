@@ -14,7 +14,8 @@ type HiddenWhenProps = {
 /** A box whose content stays drawn but is out of the tab order and the screen reader's reach. */
 export function HiddenWhen({ hidden, style, testID, children }: HiddenWhenProps) {
   return (
-    <View style={style} testID={testID} {...hiddenProps(Platform.OS, hidden)}>
+    // Kept as a real view: a native page view needs one per page, and the flags need a host.
+    <View style={style} testID={testID} collapsable={false} {...hiddenProps(Platform.OS, hidden)}>
       {children}
     </View>
   );
