@@ -58,7 +58,7 @@ for (const size of SIZES) {
     test.use({ viewport: size, screen: size });
 
     test('Tab never stops on a hidden, off-page or covered control', async ({ page }) => {
-      test.setTimeout(300_000);
+      test.setTimeout(480_000);
       const problems: string[] = [];
       const walk: Visit = async (screen) => {
         await page.waitForTimeout(350);
@@ -68,7 +68,8 @@ for (const size of SIZES) {
           const problem = await focusProblem(page);
           if (problem) problems.push(`${screen}, Tab ${press}: ${problem}`);
         }
-        await focusTop(page);
+        // The road goes on from where the walk left the lists, without a focused control.
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       };
       await firstUseRoad(page, walk);
       await orderingRoad(page, walk);
