@@ -1,4 +1,5 @@
 import './webAnimations';
+import './webFocus';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

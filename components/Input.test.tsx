@@ -70,6 +70,26 @@ describe('Input', () => {
     expect(screen.getByText('Enter a valid email')).toHaveStyle({ color: '#ED1C1C' });
   });
 
+  it('ties its error line to the field, and unties it once the error is gone', () => {
+    const { rerender } = renderWithProviders(
+      <Input label="Email" onChange={jest.fn()} helper="Email is required" />,
+    );
+    const field = screen.getByLabelText('Email');
+    const line = screen.getByText('Email is required');
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props['aria-describedby']).toBe(line.props.nativeID);
+    expect(line.props.nativeID).toEqual(expect.any(String));
+    expect(field.props.accessibilityHint).toBe('Email is required');
+    // Read out as soon as it appears.
+    expect(line.props.accessibilityLiveRegion).toBe('polite');
+
+    rerender(<Input label="Email" onChange={jest.fn()} helper="" />);
+    const fixed = screen.getByLabelText('Email');
+    expect(fixed.props['aria-invalid']).toBe(false);
+    expect(fixed.props['aria-describedby']).toBeUndefined();
+    expect(screen.queryByText('Email is required')).toBeNull();
+  });
+
   it.each([
     ['keeps what was typed when not controlled', false, 'typed'],
     ['always shows `value` when controlled', true, 'start'],

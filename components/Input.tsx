@@ -1,3 +1,5 @@
+import { useEffect, useId } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '../theme';
@@ -31,6 +33,12 @@ export function Input({
 }: InputProps) {
   const { colors } = useAppTheme();
   const { hidden, toggle } = useEyeToggle(secure);
+  const errorId = useId();
+  const error = helper || undefined;
+  useEffect(() => {
+    // iOS has no live regions; Android and the browser read the line through its live region.
+    if (error && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(error);
+  }, [error]);
   const textProps = controlled
     ? { value, selectionColor: colors.secondary }
     : { defaultValue: value };
@@ -51,12 +59,22 @@ export function Input({
         onChangeText={onChange}
         onBlur={onBlur}
         accessibilityLabel={label ?? placeholder}
+        // The error line is tied to its field: read with it in the browser, its hint on phones.
+        aria-invalid={Boolean(error)}
+        aria-describedby={error ? errorId : undefined}
+        accessibilityHint={error}
         right={toggle}
         {...textProps}
         {...rest}
       />
-      {helper ? (
-        <HelperText type="error" visible>
+      {error ? (
+        <HelperText
+          type="error"
+          visible
+          nativeID={errorId}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
           {helper}
         </HelperText>
       ) : null}

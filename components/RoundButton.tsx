@@ -27,9 +27,13 @@ export function RoundButton({
   compact,
   uppercase,
   singlePress,
+  contentStyle,
   ...rest
 }: RoundButtonProps) {
   const onSinglePress = useSinglePress(onPress);
+  // The kit centres a 40-high pressable inside the 50-high fill; stretched to the fill, a press
+  // anywhere on the visible shape counts and the focus ring follows that shape.
+  const fill = rest.style ? null : mode === 'outlined' ? styles.fillOutlined : styles.fill;
   return (
     <Button
       mode={mode}
@@ -42,6 +46,7 @@ export function RoundButton({
       icon={icon}
       labelStyle={styles.label}
       style={styles.button}
+      contentStyle={[fill, contentStyle]}
       {...rest}
     >
       {title}
@@ -52,5 +57,8 @@ export function RoundButton({
 
 const styles = StyleSheet.create({
   button: { height: 50, justifyContent: 'center' },
+  fill: { height: 50 },
+  // Inside the outline's 1-wide border.
+  fillOutlined: { height: 48 },
   label: { textAlign: 'center' },
 });

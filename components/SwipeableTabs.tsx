@@ -7,7 +7,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { GestureResponderEvent, ViewStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  PointerEvent as RNPointerEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import {
   Animated,
   I18nManager,
@@ -20,6 +25,7 @@ import {
 
 import { makeStyles } from '../theme';
 import { useColumnWidth } from './AppColumn';
+import { HiddenWhen } from './HiddenWhen';
 
 // One row position for the whole app: every instance moves the same translation, and a new
 // instance starts where the last one left it. None of this is display state, so dragging and
@@ -122,6 +128,47 @@ export function TabStateWrapper({ TabBar: Bar, ref, ...props }: TabStateWrapperP
   return <Bar {...props} selectedIndex={highlighted} />;
 }
 
+/** Tells each page's box whether it is the shown one, without redrawing the control. */
+function createShownPage() {
+  const boxes = new Map<number, (shown: boolean) => void>();
+  return {
+    show: (index: number) => boxes.forEach((setShown, position) => setShown(position === index)),
+    watch: (position: number, setShown: (shown: boolean) => void) => {
+      boxes.set(position, setShown);
+      return () => {
+        boxes.delete(position);
+      };
+    },
+  };
+}
+type ShownPage = ReturnType<typeof createShownPage>;
+
+/**
+ * One page's box. Only the shown page is reachable by keyboard and screen reader; the box holds
+ * that flag itself, so a selection redraws the boxes and never the pages inside them.
+ */
+function PageShell({
+  shownPage,
+  position,
+  initiallyShown,
+  style,
+  children,
+}: {
+  shownPage: ShownPage;
+  position: number;
+  initiallyShown: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(initiallyShown);
+  useEffect(() => shownPage.watch(position, setShown), [shownPage, position]);
+  return (
+    <HiddenWhen hidden={!shown} style={style} testID="swipeable-tabs-page">
+      {children}
+    </HiddenWhen>
+  );
+}
+
 export type SwipeableTabsProps = {
   children?: ReactNode;
   selectedIndex?: number | null;
@@ -160,11 +207,16 @@ export function SwipeableTabs({
   const pageWidth = useColumnWidth();
   const width = useRef(pageWidth);
   const wrapper = useRef<TabStateHandle>(null);
+  const [shownPage] = useState(createShownPage);
   const sign = I18nManager.isRTL ? 1 : -1;
   const draggable = (distance: number) => distance >= 0 && distance < width.current * (count - 1);
 
+  // The page being moved to takes the keyboard at once, so it answers while it slides in.
+  const showPage = (index: number) => shownPage.show(index);
+
   const triggerSelection = (index: number) => {
     current.current = index;
+    showPage(index);
     Animated.timing(translation, {
       toValue: sign * index * width.current,
       duration: SLIDE_MS,
@@ -181,12 +233,12 @@ export function SwipeableTabs({
     if (selectedIndex !== undefined && selectedIndex !== null) selectExternal(selectedIndex);
   }, [selectedIndex]);
 
-  const handleTouchStart = (event: GestureResponderEvent) => {
-    touchOrigin = current.current * width.current + touchX(event);
+  const startDrag = (x: number) => {
+    touchOrigin = current.current * width.current + x;
   };
 
-  const handleTouchMove = (event: GestureResponderEvent) => {
-    const distance = touchOrigin - touchX(event);
+  const moveDrag = (x: number) => {
+    const distance = touchOrigin - x;
     if (!draggable(distance)) return;
     Animated.timing(translation, {
       toValue: sign * distance,
@@ -195,12 +247,28 @@ export function SwipeableTabs({
     }).start();
   };
 
-  const handleTouchEnd = (event: GestureResponderEvent) => {
-    const distance = touchOrigin - touchX(event);
+  const endDrag = (x: number) => {
+    const distance = touchOrigin - x;
     // Math.round sends an exact half to the later page.
     current.current = Math.max(0, Math.min(count - 1, Math.round(distance / width.current)));
     if (draggable(distance)) triggerSelection(current.current);
   };
+
+  // A mouse drags the row by the same rules as a finger; the drag goes on outside the control.
+  const handleMouseDown = (event: RNPointerEvent) => {
+    const { pointerType, button, pageX } = event.nativeEvent;
+    if (pointerType !== 'mouse' || button !== 0) return;
+    startDrag(pageX);
+    const move = (moved: PointerEvent) => moveDrag(moved.pageX);
+    const up = (lifted: PointerEvent) => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      endDrag(lifted.pageX);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+  };
+  const mouseDrag = Platform.OS === 'web' ? { onPointerDown: handleMouseDown } : {};
 
   // The touch that ends on a label also lifts a finger here; deferring lets the label win.
   const handleLabelPress = (index: number) => {
@@ -215,22 +283,33 @@ export function SwipeableTabs({
     translation.setValue(sign * current.current * pageWidth);
   }, [pageWidth, sign]);
 
+  // Boxes drawn later (a redraw with more pages) start from the page shown; k redraws nothing.
+  const shownAtDraw = current.current;
+
   return (
     <View
       testID="swipeable-tabs"
       style={[styles.container, { width: pageWidth }, browserDrag]}
-      onTouchStart={handleTouchStart}
-      onTouchMove={handleTouchMove}
-      onTouchEnd={handleTouchEnd}
+      onTouchStart={(event) => startDrag(touchX(event))}
+      onTouchMove={(event) => moveDrag(touchX(event))}
+      onTouchEnd={(event) => endDrag(touchX(event))}
+      {...mouseDrag}
     >
       <Animated.View
         testID="swipeable-tabs-row"
         style={[styles.row, { width: pageWidth * count, transform: [{ translateX: translation }] }]}
       >
+        {/* eslint-disable-next-line react-hooks/refs -- reads the plain value taken above */}
         {pages.map((page, index) => (
-          <View key={index} style={[styles.page, { width: pageWidth }]}>
+          <PageShell
+            key={index}
+            shownPage={shownPage}
+            position={index}
+            initiallyShown={index === shownAtDraw}
+            style={[styles.page, { width: pageWidth }]}
+          >
             {page}
-          </View>
+          </PageShell>
         ))}
       </Animated.View>
       {labels ? (

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ScreenScope } from './ScreenScope';
 
 type ScreenLayoutArgs = {
   children: ReactElement;
@@ -9,13 +10,16 @@ type ScreenLayoutArgs = {
 };
 
 /**
- * Every screen of every stack sits in its own error boundary: a screen that fails to load or to
- * draw shows "Try again" in its own place, and the screens below it keep what they hold.
+ * Every screen of every stack sits in its own scope (out of the tab order and the screen reader
+ * while not on top) and its own error boundary: a screen that fails to load or to draw shows
+ * "Try again" in its own place, and the screens below it keep what they hold.
  */
 export function screenLayout({ children, navigation }: ScreenLayoutArgs) {
   return (
-    <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-      {children}
-    </ErrorBoundary>
+    <ScreenScope>
+      <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+        {children}
+      </ErrorBoundary>
+    </ScreenScope>
   );
 }

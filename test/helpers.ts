@@ -31,6 +31,13 @@ export async function leave(input: Element) {
   });
 }
 
+/** The keyboard's Enter (its go key on phones) in a field. */
+export async function submitFrom(input: Element) {
+  await act(async () => {
+    fireEvent(input, 'submitEditing');
+  });
+}
+
 /**
  * The one way a test presses a control: a real touch, down and up, so a disabled control or one
  * that takes no touch ignores it, as it would under a finger.

@@ -118,7 +118,11 @@ describe('the pager', () => {
         {[<Text key="a">first</Text>, <Text key="b">second</Text>]}
       </Pager>,
     );
-    expect(screen.getByTestId('pager-view')).toContainElement(screen.getByText('second'));
+    // The page beside the shown one is drawn inside the page view, out of the screen reader's reach.
+    expect(screen.getByTestId('pager-view')).toContainElement(
+      screen.getByText('second', { includeHiddenElements: true }),
+    );
+    expect(screen.queryByText('second')).toBeNull();
     act(() => pager.current?.setPage(1));
     expect(onPageSelected).toHaveBeenCalledWith(1);
   });

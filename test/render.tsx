@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenLayout } from '../navigation/screenLayout';
 import { theme } from '../theme';
 
 export * from './helpers';
@@ -72,7 +73,10 @@ export function renderScreen(Screen: ComponentType, options: ScreenOptions = {})
   const utils = render(
     <Providers>
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={screenLayout}
+        >
           <Stack.Screen name={name} component={Screen} />
           {others.map((r) => (
             <Stack.Screen key={r} name={r} component={stub(r)} />

@@ -53,6 +53,7 @@ export function ResetPasswordScreen() {
         placeholder="name@example.com"
         helper={showError ? error?.message : undefined}
         address
+        onSubmitEditing={submitResetRequest}
       />
       <GapV large />
       <RoundButton title="Submit" singlePress onPress={submitResetRequest} />

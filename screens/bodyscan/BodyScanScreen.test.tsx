@@ -151,7 +151,13 @@ describe('BodyScanScreen', () => {
     expect(mainButton()).toHaveTextContent('Next');
     expect(mainButton()).toBeEnabled();
     expect(radio('Female')).toBeChecked();
+    // The pages beside the shown one are out of the screen reader's reach; back there, each
+    // still holds its choice.
+    expect(screen.queryByRole('radio', { name: ' Tight fit' })).toBeNull();
+    drag(true);
     expect(radio(' Tight fit')).toBeChecked();
+    expect(screen.queryByRole('radio', { name: 'Female' })).toBeNull();
+    drag(true);
     expect(radio('Input My Height Manually')).toBeChecked();
   });
 

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
-import { View } from 'react-native';
 
 import { RoundButton, TitleHeader } from '../../components';
+import { RadioGroup } from '../../components/RadioGroup';
 import { Screen } from '../../components/Screen';
 import { Cash, CreditCard, DebitCard } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
@@ -28,7 +28,7 @@ export function CheckoutPaymentScreen() {
     <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Select Payment Method" onBack={handleBack} />
       <GapV xL />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Payment method">
+      <RadioGroup accessibilityLabel="Payment method">
         {PAYMENT_METHODS.map(({ key, Icon, label }, index) => (
           <Fragment key={key}>
             {index > 0 ? <GapV /> : null}
@@ -40,7 +40,7 @@ export function CheckoutPaymentScreen() {
             />
           </Fragment>
         ))}
-      </View>
+      </RadioGroup>
       <GapV />
       <RoundButton
         title="Pay Now"

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../components/images';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
@@ -19,11 +20,9 @@ const measurementButtonTheme = { colors: { primary: '#DAF0F9', onPrimary: '#326B
 // Where the first top-rated product starts, from the top of the screen.
 const FIRST_VIEW_HEIGHT = 845;
 
-// Bell, "Body Measurement" and "See All" have nothing to open yet.
-const noAction = () => {};
-
 export function HomeScreen() {
   const navigation = useHomeNavigation();
+  const notAvailable = useNotAvailable();
   const navigateToTailorDetailScreen = () => navigation.navigate('TailorDetailScreen');
   const navigateToFilterScreen = () => navigation.navigate('FilterScreen');
 
@@ -41,7 +40,7 @@ export function HomeScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          onPress={noAction}
+          onPress={notAvailable}
           hitSlop={8}
         >
           <Bell />
@@ -66,7 +65,7 @@ export function HomeScreen() {
         title="Body Measurement"
         icon="plus"
         theme={measurementButtonTheme}
-        onPress={noAction}
+        onPress={notAvailable}
       />
       <GapV />
       <SectionTitle title="Trending" />
@@ -78,7 +77,7 @@ export function HomeScreen() {
         <ImageBox image={icons.kaftan} title="Kaftan" />
       </View>
       <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="On Sale" />
       <GapV small />
@@ -100,7 +99,7 @@ export function HomeScreen() {
         discount="$599.00"
       />
       <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="Top Rated Products" />
       <GapV small />
@@ -122,7 +121,7 @@ export function HomeScreen() {
           price="$510.00"
         />
         <GapV small />
-        <RoundButton title="See All" onPress={noAction} />
+        <RoundButton title="See All" onPress={notAvailable} />
         <GapV />
         <SectionTitle title="Tailors Near You" />
         <GapV small />
@@ -145,7 +144,7 @@ export function HomeScreen() {
           onPress={navigateToTailorDetailScreen}
         />
         <GapV small />
-        <RoundButton title="See All" onPress={noAction} />
+        <RoundButton title="See All" onPress={notAvailable} />
       </BelowFold>
     </Screen>
   );

@@ -50,6 +50,20 @@ describe('TailorDetailScreen page switch', () => {
     expect(selectedPage()).toBe(0);
   });
 
+  it("keeps the page beside the shown one out of the screen reader's reach", async () => {
+    await renderDetail();
+    const productCard = () => screen.queryByRole('button', { name: /Wedding Dress Alteration/ });
+    const seeAll = () => screen.queryAllByRole('button', { name: 'See All' });
+    expect(productCard()).toBeOnTheScreen();
+    expect(seeAll()).toHaveLength(0);
+    swipeTo(1);
+    expect(productCard()).toBeNull();
+    expect(seeAll()).toHaveLength(2);
+    swipeTo(0);
+    expect(productCard()).toBeOnTheScreen();
+    expect(seeAll()).toHaveLength(0);
+  });
+
   it.each([
     ['tab', 'Profile'],
     ['tab', 'Product'],

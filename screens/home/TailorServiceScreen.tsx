@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../components/images';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { Panel } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
@@ -28,11 +29,9 @@ const ADD_ONS = [
   { title: 'Veil', price: '$110' },
 ];
 
-// "See All" has no gallery to open yet.
-const noAction = () => {};
-
 export function TailorServiceScreen() {
   const navigation = useHomeNavigation();
+  const notAvailable = useNotAvailable();
   const navigateToPlaceOrderScreen = () => navigation.navigate('PlaceOrderScreen');
 
   return (
@@ -53,7 +52,7 @@ export function TailorServiceScreen() {
           <ImageBox key={tile} image={icons.dress} />
         ))}
       </View>
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="Customization (Add ons)" />
       <GapV small />

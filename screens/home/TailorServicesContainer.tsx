@@ -1,25 +1,24 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useNotAvailable } from '../../components/NotAvailable';
 import { Panel } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { GapV, mgM } from '../../theme';
 import { SectionTitle } from './components/SectionTitle';
 import { TailorHeader } from './components/TailorHeader';
 
-// The product lists behind "See All" are not there yet.
-const noAction = () => {};
-
 /** The tailor's product page inside the tailor detail screen. */
 export function TailorServicesContainer() {
+  const notAvailable = useNotAvailable();
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
       <Panel style={styles.box}>
         <TailorHeader chipIcon />
       </Panel>
       <GapV />
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV small />
-      <RoundButton title="See All" onPress={noAction} />
+      <RoundButton title="See All" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="Customization (Add ons)" />
     </ScrollView>

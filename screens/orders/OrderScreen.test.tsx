@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
 import {
   act,
+  fireEvent,
   press,
   renderScreen,
   renderWithNavigation,
@@ -118,11 +119,18 @@ describe('orders overview', () => {
     expect(currentRoute()).toBe('OrderScreen');
   });
 
-  it('announces both "See all" links as unavailable', async () => {
-    renderScreen(OrderScreen);
-    const links = screen.getAllByRole('button', { name: 'See all' });
-    expect(links).toHaveLength(2);
-    links.forEach((link) => expect(link).toBeDisabled());
+  describe('with nothing behind it', () => {
+    it.each([0, 1])('"See all" %i says it is not available yet', (index) => {
+      renderScreen(OrderScreen);
+      const links = screen.getAllByRole('button', { name: 'See all' });
+      expect(links).toHaveLength(2);
+      expect(screen.queryByText('Not available yet')).toBeNull();
+      fireEvent.press(links[index]);
+      expect(screen.getByText('Not available yet')).toBeOnTheScreen();
+      // The notice leaves by itself after a short while.
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByText('Not available yet')).toBeNull();
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TitleHeader } from '../../components';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
@@ -22,13 +23,14 @@ const ORDER_HISTORY: readonly Order[] = [
 ];
 
 function SectionRow({ title }: { title: string }) {
+  const notAvailable = useNotAvailable();
   return (
     <View style={styles.sectionRow}>
       <Text accessibilityRole="header" style={styles.heading}>
         {title}
       </Text>
       {/* Every order is already listed here, so there is no longer list to open yet. */}
-      <Pressable accessibilityRole="button" aria-disabled disabled>
+      <Pressable accessibilityRole="button" onPress={notAvailable}>
         <Text style={[styles.heading, styles.seeAll]}>See all</Text>
       </Pressable>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundButton, TitleHeader } from '../../components';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { BodyScan } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
@@ -10,6 +11,7 @@ const DELETE_THEME = { colors: { primary: '#5B5B5B', outline: '#B6B6B6' } };
 
 export function MeasurmentsScreen() {
   const navigation = useProfileNavigation();
+  const notAvailable = useNotAvailable();
 
   const navigateBack = () => navigation.goBack();
 
@@ -24,21 +26,22 @@ export function MeasurmentsScreen() {
           <Text style={styles.name}>John Doe Measurment 1</Text>
           <Text style={styles.updated}>Last updated 15 days ago</Text>
           <GapV small />
-          {/* Saved sets cannot be changed yet: these buttons have nothing to act on. */}
+          {/* Saved sets cannot be changed yet: a press says so. */}
           <View style={styles.actions}>
-            <RoundButton title="Edit" style={styles.action} />
+            <RoundButton title="Edit" style={styles.action} onPress={notAvailable} />
             <GapH />
             <RoundButton
               title="Delete"
               mode="outlined"
               theme={DELETE_THEME}
               style={styles.action}
+              onPress={notAvailable}
             />
           </View>
         </View>
       </View>
       <GapV />
-      <RoundButton title="Create New Measurments" />
+      <RoundButton title="Create New Measurments" onPress={notAvailable} />
     </Screen>
   );
 }

@@ -1,7 +1,15 @@
 import { ProfileStack } from '../../navigation/ProfileStack';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
 import { tabRole } from '../../test/platform';
-import { act, press, renderWithNavigation, screen, settle } from '../../test/render';
+import {
+  act,
+  fireEvent,
+  press,
+  renderWithNavigation,
+  screen,
+  settle,
+  waitFor,
+} from '../../test/render';
 
 describe('profile menu', () => {
   it.each([
@@ -50,13 +58,23 @@ describe('profile menu', () => {
     expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
   });
 
-  it.each(['Favorite Tailors', 'Transactions', 'My Reviews'])(
-    '"%s" has no screen yet and is shown disabled',
-    (entry) => {
-      renderWithNavigation(<ProfileStack />);
-      expect(screen.getByRole('button', { name: entry })).toBeDisabled();
-    },
-  );
+  describe('with nothing behind it', () => {
+    jest.setTimeout(10_000);
+    it.each(['Favorite Tailors', 'Transactions', 'My Reviews', 'Sign Out'])(
+      '"%s" has nothing behind it yet and says so when pressed',
+      async (entry) => {
+        const { currentRoute } = renderWithNavigation(<ProfileStack />);
+        expect(screen.queryByText('Not available yet')).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: entry }));
+        expect(screen.getByText('Not available yet')).toBeOnTheScreen();
+        expect(currentRoute()).toBe('ProfileScreen');
+        // The notice leaves by itself after a short while.
+        await waitFor(() => expect(screen.queryByText('Not available yet')).toBeNull(), {
+          timeout: 4000,
+        });
+      },
+    );
+  });
 });
 
 describe('profile settings', () => {

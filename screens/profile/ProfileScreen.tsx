@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider, icons, Panel, RoundButton } from '../../components';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import {
   BottomArrow,
@@ -59,6 +60,7 @@ function HelpLink({
 
 export function ProfileScreen() {
   const navigation = useProfileNavigation();
+  const notAvailable = useNotAvailable();
 
   const navigateToProfileSettingScreen = () => navigation.navigate('ProfileSettingScreen');
   const navigateToMeasurmentsScreen = () => navigation.navigate('MeasurmentsScreen');
@@ -126,7 +128,12 @@ export function ProfileScreen() {
       <GapV />
       {/* Signing out has no account to leave yet, so the button does nothing. */}
       <View style={styles.signOut}>
-        <RoundButton title="Sign Out" mode="outlined" theme={SIGN_OUT_THEME} />
+        <RoundButton
+          title="Sign Out"
+          mode="outlined"
+          theme={SIGN_OUT_THEME}
+          onPress={notAvailable}
+        />
       </View>
       <GapV small />
       <Text style={styles.version}>App Version 01.05.24</Text>

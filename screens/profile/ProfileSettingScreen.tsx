@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider, icons, Panel, RoundButton, TitleHeader } from '../../components';
+import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
@@ -61,6 +62,7 @@ function FactsPanel({ rows }: { rows: readonly (readonly [string, string])[] }) 
 
 export function ProfileSettingScreen() {
   const navigation = useProfileNavigation();
+  const notAvailable = useNotAvailable();
 
   const handleBack = () => navigation.goBack();
 
@@ -91,11 +93,11 @@ export function ProfileSettingScreen() {
         {ACCOUNT_ENTRIES.map((entry, index) => (
           <Fragment key={entry}>
             {index > 0 ? <Divider style={styles.divider} /> : null}
-            {/* None of these has a screen yet, so each row shows but is disabled. */}
+            {/* None of these has a screen yet: a press says so. */}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={entry}
-              disabled
+              onPress={notAvailable}
               style={[styles.spread, styles.entry]}
             >
               <Text style={keyText}>{entry}</Text>
@@ -106,7 +108,7 @@ export function ProfileSettingScreen() {
       </Panel>
       <GapV />
       <View style={styles.save}>
-        <RoundButton title="Save" mode="outlined" theme={SAVE_THEME} />
+        <RoundButton title="Save" mode="outlined" theme={SAVE_THEME} onPress={notAvailable} />
       </View>
       {/* The tab bar floats over the foot of the page; leave it room below "Save". */}
     </Screen>

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Text, type TextInputProps, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
@@ -21,6 +21,24 @@ function cellTheme(c: AppColors) {
   };
 }
 
+/**
+ * The library draws each cell as a pressable under its one input, which lies over them all: in the
+ * browser the cells would be six extra Tab stops that lead nowhere. The input is what a keyboard
+ * and a screen reader use. Cells are drawn anew as digits arrive, so new ones are caught too.
+ */
+function keepCellsOffTheKeyboard(root: HTMLElement | null) {
+  if (!root) return undefined;
+  const apply = () =>
+    root.querySelectorAll<HTMLElement>('[data-testid="otp-input"]').forEach((cell) => {
+      if (cell.tabIndex !== -1) cell.tabIndex = -1;
+      if (cell.getAttribute('aria-hidden') !== 'true') cell.setAttribute('aria-hidden', 'true');
+    });
+  apply();
+  const observer = new MutationObserver(apply);
+  observer.observe(root, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 /** Six cells over one hidden numeric input; reports the whole code after every change. */
 export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
   const { colors } = useAppTheme();
@@ -28,6 +46,11 @@ export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
   const cellLook = useMemo(() => cellTheme(colors), [colors]);
   const cells = useRef<OtpInputRef>(null);
   const [dropped, setDropped] = useState(false);
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return keepCellsOffTheKeyboard(box.current as unknown as HTMLElement | null);
+  }, []);
 
   const hiddenInputProps = useMemo<TextInputProps>(
     () => ({
@@ -45,7 +68,7 @@ export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
   );
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} ref={box}>
       <OtpInput
         ref={cells}
         numberOfDigits={CODE_LENGTH}

@@ -14,6 +14,8 @@ export type FormFieldProps<T extends FieldValues> = {
   address?: boolean;
   /** Fields whose rules read this one, re-checked when it changes. */
   deps?: Path<T>[];
+  /** On the form's last field: Enter (the keyboard's go key) submits as the button would. */
+  onSubmitEditing?: () => void;
 };
 
 /** One text field of an account form, drawn as a controlled `Input`. */
@@ -26,6 +28,7 @@ export function FormField<T extends FieldValues>({
   secure,
   address,
   deps,
+  onSubmitEditing,
 }: FormFieldProps<T>) {
   const controls = useControlThemes();
   const { field } = useController({ control, name, rules: deps ? { deps } : undefined });
@@ -41,6 +44,8 @@ export function FormField<T extends FieldValues>({
       helper={helper}
       autoCapitalize={address ? 'none' : undefined}
       autoCorrect={address ? false : undefined}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={onSubmitEditing ? 'go' : undefined}
       theme={controls.input}
     />
   );

@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 
 import { RoundButton } from '../../../components/RoundButton';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { GapV, useControlThemes } from '../../../theme';
 import { type LoginValues, validationShema } from '../validation';
 import { FormField } from './FormField';
@@ -15,6 +16,8 @@ export type LoginFormProps = { onSubmit: SubmitHandler<LoginValues> };
 export function LoginForm({ onSubmit }: LoginFormProps) {
   const controls = useControlThemes();
   const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  // The button and Enter in the last field share one guard: one press, one submit.
+  const submit = useSinglePress(submitWith(onSubmit));
   return (
     <>
       <FormField
@@ -33,14 +36,10 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         placeholder="Password*"
         helper={helperFor('password')}
         secure
+        onSubmitEditing={submit}
       />
       <GapV />
-      <RoundButton
-        title="Continue"
-        singlePress
-        theme={controls.dark}
-        onPress={submitWith(onSubmit)}
-      />
+      <RoundButton title="Continue" theme={controls.dark} onPress={submit} />
     </>
   );
 }

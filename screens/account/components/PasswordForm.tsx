@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 
 import { RoundButton } from '../../../components/RoundButton';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { GapV } from '../../../theme';
 import { newPasswordValidationShema, type NewPasswordValues } from '../validation';
 import { FormField } from './FormField';
@@ -14,6 +15,8 @@ export type PasswordFormProps = { onSubmit: SubmitHandler<NewPasswordValues> };
 /** Its elements sit straight in the host's column. */
 export function PasswordForm({ onSubmit }: PasswordFormProps) {
   const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  // The button and Enter in the last field share one guard: one press, one submit.
+  const submit = useSinglePress(submitWith(onSubmit));
   return (
     <>
       <FormField
@@ -34,9 +37,10 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         placeholder="Enter new password again"
         helper={helperFor('confirmPassword')}
         secure
+        onSubmitEditing={submit}
       />
       <GapV />
-      <RoundButton title="Reset Password" singlePress onPress={submitWith(onSubmit)} />
+      <RoundButton title="Reset Password" onPress={submit} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BackButton } from '../../../components/BackButton';
 import { LoginButton } from '../../../components/LoginButton';
 import { RoundButton } from '../../../components/RoundButton';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { FacebookLogo } from '../../../icons/FacebookLogo';
 import { GoogleLogo } from '../../../icons/GoogleLogo';
 import { useMainNavigation } from '../../../navigation/hooks';
@@ -20,6 +21,8 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   const styles = useStyles();
   const navigation = useMainNavigation();
   const { control, helperFor, submitWith } = useAccountForm(EMPTY);
+  // The button and Enter in the last field share one guard: one press, one submit.
+  const submit = useSinglePress(submitWith(onSubmit));
 
   const handleBack = () => navigation.goBack();
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
@@ -67,9 +70,10 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         placeholder="Confirm Password*"
         helper={helperFor('confirmPassword')}
         secure
+        onSubmitEditing={submit}
       />
       <GapV />
-      <RoundButton title="Register" singlePress onPress={submitWith(onSubmit)} />
+      <RoundButton title="Register" onPress={submit} />
       <GapV large />
       <Text style={styles.divider}>Or sign up with</Text>
       <GapV large />

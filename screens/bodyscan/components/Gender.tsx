@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RadioGroup } from '../../../components/RadioGroup';
 import { FemaleLogo, MaleLogo } from '../../../icons';
 import { GapV, makeStyles } from '../../../theme';
 import type { ChoicePageProps } from './Outfit';
@@ -21,14 +22,14 @@ export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.block}>
-        <View style={styles.row} accessibilityRole="radiogroup">
+        <RadioGroup style={styles.row}>
           <GenderButton label="Male" checked={chosen === 'male'} onPress={handleMale}>
             <MaleLogo />
           </GenderButton>
           <GenderButton label="Female" checked={chosen === 'female'} onPress={handleFemale}>
             <FemaleLogo />
           </GenderButton>
-        </View>
+        </RadioGroup>
         <GapV large />
         <Text style={styles.prompt}>Please select your gender</Text>
       </View>

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { RadioGroup } from '../../../components/RadioGroup';
 import { GapV, makeStyles } from '../../../theme';
 
 export type CardOption = { value: string; label: string; onPress: () => void };
@@ -20,7 +21,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
         Describe your Outfit
       </Text>
       <GapV xL />
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <RadioGroup style={styles.row}>
         {options.map(({ value, label, onPress }) => {
           const checked = value === chosen;
           return (
@@ -39,7 +40,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { RadioGroup } from '../../../components/RadioGroup';
 import { makeStyles } from '../../../theme';
 
 export type Unit = 'in' | 'cm';
@@ -10,10 +11,10 @@ type UnitToggleProps = { unit: Unit; onIn: () => void; onCm: () => void };
 export function UnitToggle({ unit, onIn, onCm }: UnitToggleProps) {
   const styles = useStyles();
   return (
-    <View style={styles.box} accessibilityRole="radiogroup">
+    <RadioGroup style={styles.box}>
       <Segment label="in" checked={unit === 'in'} onPress={onIn} />
       <Segment label="cm" checked={unit === 'cm'} onPress={onCm} />
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,15 +1,20 @@
-import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
+import { HiddenWhen } from '../../../components/HiddenWhen';
 import type { PagerProps } from './pagerTypes';
 
 /** The platform's page view: swipe between pages, or move by `setPage`. */
 export function Pager({ ref, initialPage = 0, onPageSelected, style, children }: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
-  const handlePageSelected = (event: PagerViewOnPageSelectedEvent) =>
+  // Pages beside the one shown stay out of the screen reader's reach.
+  const [shown, setShown] = useState(initialPage);
+  const handlePageSelected = (event: PagerViewOnPageSelectedEvent) => {
+    setShown(event.nativeEvent.position);
     onPageSelected?.(event.nativeEvent.position);
+  };
 
   return (
     <PagerView
@@ -19,9 +24,9 @@ export function Pager({ ref, initialPage = 0, onPageSelected, style, children }:
       onPageSelected={handlePageSelected}
     >
       {children.map((page, index) => (
-        <View key={index} style={styles.page} collapsable={false}>
+        <HiddenWhen key={index} hidden={index !== shown} style={styles.page}>
           {page}
-        </View>
+        </HiddenWhen>
       ))}
     </PagerView>
   );

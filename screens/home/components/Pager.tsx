@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HiddenWhen } from '../../../components/HiddenWhen';
 import type { PagerProps } from './pagerTypes';
 
 // A scroll settles once no event has come for this long; the page it rests on is then reported.
@@ -23,9 +24,13 @@ export function Pager({ ref, initialPage = 0, onPageSelected, style, children }:
     report.current = onPageSelected;
   }, [onPageSelected]);
 
+  // Only the page at rest is reachable by keyboard: Tab would otherwise scroll the row to a page
+  // beside it without the page view knowing.
+  const [shown, setShown] = useState(initialPage);
   const select = useCallback((position: number) => {
     if (reported.current === position) return;
     reported.current = position;
+    setShown(position);
     report.current?.(position);
   }, []);
 
@@ -74,9 +79,9 @@ export function Pager({ ref, initialPage = 0, onPageSelected, style, children }:
         style={styles.fill}
       >
         {children.map((page, index) => (
-          <View key={index} style={size}>
+          <HiddenWhen key={index} hidden={index !== shown} style={size}>
             {page}
-          </View>
+          </HiddenWhen>
         ))}
       </ScrollView>
     </View>

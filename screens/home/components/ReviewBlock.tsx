@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons } from '../../../components/images';
+import { useNotAvailable } from '../../../components/NotAvailable';
 import { Star } from '../../../icons';
 import { GapH, GapV, makeStyles } from '../../../theme';
 
@@ -11,12 +12,10 @@ export type ReviewBlockProps = {
   text?: string;
 };
 
-// "See all" has no review list to open yet.
-const noAction = () => {};
-
 /** The rating summary and one sample review. */
 export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
   const styles = useStyles();
+  const notAvailable = useNotAvailable();
   return (
     <View>
       <View style={styles.between}>
@@ -30,7 +29,7 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
       <GapV small />
       <View style={styles.between}>
         <Text style={styles.label}>{reviews}</Text>
-        <Pressable accessibilityRole="button" onPress={noAction} hitSlop={10}>
+        <Pressable accessibilityRole="button" onPress={notAvailable} hitSlop={10}>
           <Text style={styles.link}>See all</Text>
         </Pressable>
       </View>

@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
+import { sliderKeyValue } from '../../../components/keys';
 import { makeStyles, useAppTheme } from '../../../theme';
 
 export type ValueSliderProps = {
@@ -28,6 +29,24 @@ export function ValueSlider({
   const [width, setWidth] = useState(0);
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const fraction = (value - minimumValue) / (maximumValue - minimumValue || 1);
+  // The browser's slider is a plain box: give it the keyboard (arrows one step, Page Up and Down
+  // ten, Home and End the ends). Phones bring their own adjustable actions.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+            const next = sliderKeyValue(event.nativeEvent.key, value, {
+              min: minimumValue,
+              max: maximumValue,
+              step,
+            });
+            if (next === null) return;
+            event.preventDefault();
+            setValue(next);
+          },
+        }
+      : {};
   const left = THUMB / 2 + fraction * Math.max(width - THUMB, 0) - LABEL_WIDTH / 2;
 
   return (
@@ -42,15 +61,17 @@ export function ValueSlider({
         aria-valuemin={minimumValue}
         aria-valuemax={maximumValue}
         aria-valuenow={value}
+        aria-valuetext={String(value)}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
-        value={minimumValue}
+        value={value}
         onValueChange={(next) => setValue(Math.round(next / step) * step)}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor="#C4DCEF"
         thumbTintColor={colors.buttonDark}
         style={styles.slider}
+        {...keyboard}
       />
     </View>
   );

@@ -116,6 +116,8 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
               placeholder="Enter your message"
               placeholderTextColor={colors.primary}
               accessibilityLabel="Message"
+              onSubmitEditing={sendMessage}
+              returnKeyType="send"
             />
           </View>
         )}

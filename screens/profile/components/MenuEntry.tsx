@@ -1,24 +1,25 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNotAvailable } from '../../../components/NotAvailable';
 import { RightArrow } from '../../../icons';
 import { GapH, theme } from '../../../theme';
 
 export type MenuEntryProps = {
   icon: ReactNode;
   title: string;
-  /** Left out for entries that have no screen yet: the row shows but is disabled. */
+  /** Left out for entries that have no screen yet: a press says so. */
   onPress?: () => void;
 };
 
 /** An account row of the menu: icon, text and a chevron at the right edge. */
 export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
+  const notAvailable = useNotAvailable();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
-      disabled={!onPress}
+      onPress={onPress ?? notAvailable}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon}

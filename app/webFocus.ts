@@ -1,0 +1,80 @@
+import { Platform } from 'react-native';
+
+// The tab bar and the fixed footers float over the scrolling content. When the keyboard focus
+// lands on a control under one of them, scroll the control's list until the control is clear.
+
+const MARGIN = 12;
+
+type Cover = { top: number; bottom: number };
+
+/** What lies over the control at a point: the whole floating thing, raised parts included. */
+function coverAt(control: HTMLElement, list: HTMLElement, x: number, y: number): Cover | null {
+  const hit = document.elementFromPoint(x, y);
+  if (!(hit instanceof HTMLElement)) return null;
+  if (control.contains(hit) || hit.contains(control)) return null;
+  // What scrolls with the control (a heart over its card) moves with it: no scrolling helps.
+  if (list.contains(hit)) return null;
+  // Climb to the whole bar, not one of its icons; an emblem may rise above the bar itself.
+  let top = Infinity;
+  let bottom = -Infinity;
+  for (let node: HTMLElement | null = hit; node && !node.contains(control);) {
+    const box = node.getBoundingClientRect();
+    top = Math.min(top, box.top);
+    bottom = Math.max(bottom, box.bottom);
+    node = node.parentElement;
+  }
+  return { top, bottom };
+}
+
+function scrollableAncestor(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+      return node;
+    }
+  }
+  return null;
+}
+
+/** How far the control's list has to scroll (down positive) so nothing covers the control. */
+export function clearance(control: HTMLElement, list: HTMLElement): number {
+  const box = control.getBoundingClientRect();
+  const xs = [box.left + 2, box.left + box.width / 2, box.right - 2];
+  const ys = [box.top + 1, box.top + box.height / 2, box.bottom - 1];
+  let down = 0;
+  let up = 0;
+  // Across the control's width: a raised emblem covers less than the whole bar does.
+  for (const x of xs) {
+    for (const y of ys) {
+      if (y < 0 || y >= window.innerHeight) continue;
+      const cover = coverAt(control, list, x, y);
+      if (!cover) continue;
+      // A footer or the tab bar sits in the lower half of the window, a header in the upper.
+      if (cover.top > window.innerHeight / 2)
+        down = Math.max(down, box.bottom - cover.top + MARGIN);
+      else up = Math.min(up, box.top - cover.bottom - MARGIN);
+    }
+  }
+  return down > 0 ? down : up;
+}
+
+function keepClear(event: FocusEvent) {
+  const control = event.target;
+  if (!(control instanceof HTMLElement) || control === document.body) return;
+  // After the browser's own scroll-into-view has run; a second look catches a taller cover.
+  const check = (tries: number) =>
+    requestAnimationFrame(() => {
+      if (document.activeElement !== control) return;
+      const list = scrollableAncestor(control);
+      if (!list) return;
+      const distance = clearance(control, list);
+      if (distance === 0) return;
+      list.scrollBy({ top: distance });
+      if (tries > 1) check(tries - 1);
+    });
+  check(2);
+}
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.addEventListener('focusin', keepClear);
+}
