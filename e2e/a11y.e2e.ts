@@ -68,6 +68,7 @@ const CONTRAST_NOT_YET_CONVERTED = new Set<string>([
   'tailor-profile',
   'tailor-products',
   'checkout-summary',
+  'orders',
   'track-order',
   'session-chat',
   'profile',

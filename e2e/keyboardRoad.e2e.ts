@@ -155,15 +155,18 @@ for (const size of SIZES) {
       await button(page, 'Got it').click();
       await expect(radio(page, 'Scan My Height')).toBeInViewport({ ratio: 1 });
 
+      // The pages are as wide as the app's column, which is narrower than a desktop window.
+      const pages = await page.getByTestId('swipeable-tabs').boundingBox();
+      if (!pages) throw new Error('the wizard pages are not drawn');
       const drag = async (from: number, to: number) => {
         const y = size.height / 3;
-        await page.mouse.move(from, y);
+        await page.mouse.move(pages.x + from, y);
         await page.mouse.down();
-        await page.mouse.move((from + to) / 2, y, { steps: 4 });
-        await page.mouse.move(to, y, { steps: 4 });
+        await page.mouse.move(pages.x + (from + to) / 2, y, { steps: 4 });
+        await page.mouse.move(pages.x + to, y, { steps: 4 });
         await page.mouse.up();
       };
-      const width = size.width;
+      const width = pages.width;
       // More than half a page to the left: on to the fit page, whose "Next" waits for a choice.
       await drag(width * 0.8, width * 0.2);
       await expect(radio(page, 'Regular fit')).toBeInViewport({ ratio: 1 });
