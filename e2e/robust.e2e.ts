@@ -131,6 +131,9 @@ for (const { name, viewport } of SIZES) {
       await expect(button(page, 'Forgot Password?')).toBeVisible();
     });
 
+    // A second "Register" or "Pay Now" without the guard moves to the screen already on top,
+    // which leaves screens, entries and address as they were: nothing here can tell, so the
+    // component tests count the moves. These journeys check the double press lands well.
     test('a double press on "Register" opens one code screen', async ({ page }) => {
       await page.goto('/');
       await button(page, 'Sign up as Customer').click();
