@@ -175,6 +175,8 @@ for (const { name, viewport } of TAB_SIZES) {
       await expect(heading(page, 'Tailor Information')).toBeVisible();
       await page.getByRole('tab', { name: 'Order' }).click();
       await expect(page.getByRole('tab', { name: 'Order', selected: true })).toBeVisible();
+      // The page the browser came from, Home, the tailor and the orders: no first-use entry.
+      expect(await page.evaluate(() => window.history.length)).toBe(4);
 
       const steps = [
         ['back', '/home/tailor', 'Tailor Information'],

@@ -81,6 +81,8 @@ export function onUnhandledAction(action: NavigationAction) {
   if (action.type === 'RESET' && action.payload != null) {
     window.history.back();
   } else if (process.env.NODE_ENV !== 'production') {
+    // The hint React Navigation gives by default, which this handler replaces on the web.
+    // eslint-disable-next-line no-console
     console.error(`The action '${action.type}' was not handled by any navigator.`);
   }
 }
