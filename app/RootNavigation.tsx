@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { KitIcon } from '../components/KitIcon';
-import { linking } from '../navigation/linking';
+import { linking, onUnhandledAction } from '../navigation/linking';
 import { MainStack } from '../navigation/MainStack';
 import { themes, usePrefersMoreContrast } from '../theme';
 
@@ -12,7 +12,7 @@ import { themes, usePrefersMoreContrast } from '../theme';
 const KIT_SETTINGS = { icon: KitIcon };
 
 // Phones have no addresses; their back button follows the stack on its own.
-const LINKING = Platform.OS === 'web' ? linking : undefined;
+const WEB = Platform.OS === 'web';
 
 export function RootNavigation() {
   // Only the provider's theme changes: the navigation container below keeps its state.
@@ -21,7 +21,10 @@ export function RootNavigation() {
     <PaperProvider theme={look} settings={KIT_SETTINGS}>
       {/* The last resort, for a failure outside any screen: "Try again" starts the app anew. */}
       <ErrorBoundary>
-        <NavigationContainer linking={LINKING}>
+        <NavigationContainer
+          linking={WEB ? linking : undefined}
+          onUnhandledAction={WEB ? onUnhandledAction : undefined}
+        >
           <MainStack />
         </NavigationContainer>
       </ErrorBoundary>

@@ -131,6 +131,9 @@ for (const { name, viewport } of SIZES) {
       await expect(button(page, 'Forgot Password?')).toBeVisible();
     });
 
+    // A second "Register" or "Pay Now" without the guard moves to the screen already on top,
+    // which leaves screens, entries and address as they were: nothing here can tell, so the
+    // component tests count the moves. These journeys check the double press lands well.
     test('a double press on "Register" opens one code screen', async ({ page }) => {
       await page.goto('/');
       await button(page, 'Sign up as Customer').click();
@@ -150,36 +153,50 @@ for (const { name, viewport } of TAB_SIZES) {
   test.describe(`on ${name}`, () => {
     test.use({ viewport });
 
-    test('in the tabs, Back follows the tab stacks and never leads into the first-use screens', async ({
+    test('in the tabs, Back and Forward follow the tab stacks; Back from the first screen leaves the app', async ({
       page,
     }) => {
       test.setTimeout(120_000);
       await reachTabs(page);
+      const address = () => new URL(page.url()).pathname;
+      const homeTab = page.getByRole('tab', { name: 'Home', selected: true });
+      expect(address()).toBe('/home');
+
+      // The first-use entries lie ahead of the tabs' first entry now: Forward stays on Home.
+      await page.goForward();
+      await expect.poll(address).toBe('/home');
+      await expect(homeTab).toBeVisible();
+      await expect(heading(page, 'Tailors Near You')).toBeVisible();
 
       await page
         .getByRole('button', { name: /Lida Perrow/ })
         .first()
         .click();
       await expect(heading(page, 'Tailor Information')).toBeVisible();
-      await page.goBack();
-      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-      await expect(heading(page, 'Tailors Near You')).toBeVisible();
-      await expect(heading(page, 'Tailor Information')).toBeHidden();
-
       await page.getByRole('tab', { name: 'Order' }).click();
       await expect(page.getByRole('tab', { name: 'Order', selected: true })).toBeVisible();
-      await page.goBack();
-      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      // The page the browser came from, Home, the tailor and the orders: no first-use entry.
+      expect(await page.evaluate(() => window.history.length)).toBe(4);
 
-      // Behind the tabs lie the entries of the first-use road: they are gone, the tabs stay,
-      // whichever way the browser moves.
-      for (const move of ['back', 'back', 'forward', 'forward', 'forward'] as const) {
+      const steps = [
+        ['back', '/home/tailor', 'Tailor Information'],
+        ['back', '/home', 'Tailors Near You'],
+        ['forward', '/home/tailor', 'Tailor Information'],
+        ['forward', '/orders', 'Tranasactions'],
+        ['back', '/home/tailor', 'Tailor Information'],
+        ['back', '/home', 'Tailors Near You'],
+      ] as const;
+      for (const [move, path, title] of steps) {
         await (move === 'back' ? page.goBack() : page.goForward());
-        await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-        await expect(button(page, 'Take photo')).toBeHidden();
-        await expect(button(page, 'Save to Profile')).toBeHidden();
-        await expect(button(page, 'Sign up as Customer')).toBeHidden();
+        await expect(heading(page, title)).toBeVisible();
+        expect(address()).toBe(path);
       }
+      await expect(homeTab).toBeVisible();
+      await expect(heading(page, 'Tailor Information')).toBeHidden();
+
+      // Nothing of the first-use road is left behind the tabs: one more Back leaves the app.
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
     });
 
     test('a double press on "Pay Now" opens one confirmation', async ({ page }) => {

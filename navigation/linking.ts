@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationAction } from '@react-navigation/native';
 
 import type { MainStackParamList } from './types';
 
@@ -9,6 +9,9 @@ import type { MainStackParamList } from './types';
  * An address is never turned back into screens: a launch or a reload at any address opens the
  * start screen (and shows "/"), since a screen deep in the first-use road needs the steps before
  * it. Back and Forward reach only the screens visited since the page loaded.
+ *
+ * Entering the tabs steps the history back to its first entry (`enterTabs`), so Back from the
+ * tabs' first screen leaves the app, as Android's back does there.
  */
 export const linking: LinkingOptions<MainStackParamList> = {
   prefixes: [],
@@ -68,3 +71,18 @@ export const linking: LinkingOptions<MainStackParamList> = {
     },
   },
 };
+
+/**
+ * The entries of the first-use road stay ahead of the tabs' first entry, where Forward reaches
+ * them, but their screens are no longer declared, so no navigator takes the state they hold.
+ * Stepping back again lands on the tabs' entry with its own address.
+ */
+export function onUnhandledAction(action: NavigationAction) {
+  if (action.type === 'RESET' && action.payload != null) {
+    window.history.back();
+  } else if (process.env.NODE_ENV !== 'production') {
+    // The hint React Navigation gives by default, which this handler replaces on the web.
+    // eslint-disable-next-line no-console
+    console.error(`The action '${action.type}' was not handled by any navigator.`);
+  }
+}

@@ -32,9 +32,14 @@ describe('SignupScreen', () => {
       below: ['StartScreen'],
       routes: ['VerifyEmailScreen'],
     });
+    // A second move to the screen already on top changes no route, so count the moves.
+    const moves: (string | undefined)[] = [];
+    const stopCounting = navigation.addListener('state', () => moves.push(currentRoute()));
     const register = screen.getByRole('button', { name: 'Register' });
     await press(register);
     await press(register);
+    stopCounting();
+    expect(moves).toEqual(['VerifyEmailScreen']);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'StartScreen',
       'SignupScreen',

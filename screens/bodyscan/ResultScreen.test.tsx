@@ -173,9 +173,12 @@ describe('ResultScreen', () => {
     expect(currentRoute()).toBe('MeasurmentSideScreen');
   });
 
-  it('"Save to Profile" leaves the tabs as the only entry of the stack', () => {
+  it('"Save to Profile" leaves the tabs as the only entry of the same stack', () => {
     const { currentRoute, navigation } = showResult();
+    // The browser history treats a new stack as a fresh page over the old entries.
+    const stackKey = navigation.getRootState()?.key;
     fireEvent.press(screen.getByRole('button', { name: 'Save to Profile' }));
+    expect(navigation.getRootState()?.key).toBe(stackKey);
     expect(currentRoute()).toBe('TabsNavigation');
     const state = navigation.getRootState();
     expect(state?.index).toBe(0);

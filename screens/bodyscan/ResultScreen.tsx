@@ -6,6 +6,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { DATA, type Measurement } from '../../data';
 import { Dots, LeftArrow } from '../../icons';
+import { enterTabs } from '../../navigation/enterTabs';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, theme } from '../../theme';
 import { type Unit, UnitToggle } from './components/UnitToggle';
@@ -20,7 +21,7 @@ export function ResultScreen() {
   const handleMeasurmentIn = () => setUnit('in');
   const handleMeasurmentCm = () => setUnit('cm');
   // The scan is over: the tabs become the whole app and nothing leads back here.
-  const navigateToTabs = () => navigation.reset({ index: 0, routes: [{ name: 'TabsNavigation' }] });
+  const navigateToTabs = () => enterTabs(navigation);
   // Nothing is saved either way, so leaving without saving is a step back to retake the side pose.
   const handleCancel = () => navigation.goBack();
 

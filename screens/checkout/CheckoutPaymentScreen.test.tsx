@@ -63,6 +63,27 @@ describe('payment method selection', () => {
     expect(screen.getByRole('radio', { name: 'Debit Card' })).toBeChecked();
   });
 
+  it('a double press on "Pay Now" moves once; back again, the next press counts at once', () => {
+    const { currentRoute, navigation } = renderPayment();
+    pick('Credit Card');
+    // A second move to the screen already on top changes no route, so count the moves.
+    const moves: (string | undefined)[] = [];
+    const stopCounting = navigation.addListener('state', () => moves.push(currentRoute()));
+    const pay = payNow();
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    expect(moves).toEqual(['CheckoutConfirmScreen']);
+
+    act(() => navigation.goBack());
+    fireEvent.press(payNow());
+    stopCounting();
+    expect(moves).toEqual([
+      'CheckoutConfirmScreen',
+      'CheckoutPaymentScreen',
+      'CheckoutConfirmScreen',
+    ]);
+  });
+
   it('goes back to the summary', () => {
     const { currentRoute } = renderPayment();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
