@@ -2,6 +2,10 @@ import { DATA } from '../../data';
 import { act, fireEvent, renderScreen, screen, within } from '../../test/render';
 import { ResultScreen } from './ResultScreen';
 
+// The list lays out more rows on a timer of its own; held timers run it inside the test.
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
 function showResult() {
   return renderScreen(ResultScreen, {
     name: 'ResultScreen',
