@@ -6,7 +6,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { KitIcon } from '../components/KitIcon';
 import { linking } from '../navigation/linking';
 import { MainStack } from '../navigation/MainStack';
-import { themes, usePrefersMoreContrast } from '../theme';
+import { useSystemTheme } from '../theme';
 
 // Kit icons are decoration inside named controls: keep them away from screen readers.
 const KIT_SETTINGS = { icon: KitIcon };
@@ -16,7 +16,7 @@ const LINKING = Platform.OS === 'web' ? linking : undefined;
 
 export function RootNavigation() {
   // Only the provider's theme changes: the navigation container below keeps its state.
-  const look = usePrefersMoreContrast() ? themes.increasedContrast : themes.standard;
+  const look = useSystemTheme();
   return (
     <PaperProvider theme={look} settings={KIT_SETTINGS}>
       {/* The last resort, for a failure outside any screen: "Try again" starts the app anew. */}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { theme } from '../theme';
+import { useSystemTheme } from '../theme';
 
 /** Windows wider than this draw the app as a centred column. */
 export const WIDE_WINDOW = 600;
@@ -21,14 +21,16 @@ export function useColumnWidth() {
 /** Centres the app in a column on wide windows; on a phone the column is the whole window. */
 export function AppColumn({ children }: { children: ReactNode }) {
   const width = useColumnWidth();
+  // Above the kit's provider: the look comes from the system setting itself.
+  const { colors } = useSystemTheme();
   return (
-    <View style={styles.window}>
+    <View style={[styles.window, { backgroundColor: colors.appbackground }]}>
       <View style={[styles.column, { width }]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.appbackground },
+  window: { flex: 1, alignItems: 'center' },
   column: { flex: 1, overflow: 'hidden' },
 });

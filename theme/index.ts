@@ -26,3 +26,4 @@ export {
   useAppTheme,
 } from './theme';
 export { usePrefersMoreContrast } from './usePrefersMoreContrast';
+export { useSystemTheme } from './useSystemTheme';

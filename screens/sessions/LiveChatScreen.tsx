@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { icons, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, theme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM } from '../../theme';
 import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
 
 export function LiveChatScreen() {
+  const styles = useStyles();
   const navigation = useProfileNavigation();
   const [message, setMessage] = useState('');
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
@@ -52,14 +53,14 @@ export function LiveChatScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  greeting: { flexDirection: 'row', alignItems: 'center', margin: 15 },
+const useStyles = makeStyles((c) => ({
+  greeting: { flexDirection: 'row', alignItems: 'center', margin: mgM },
   greetingText: { flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  sender: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
-  text: { fontSize: 16, fontWeight: '500', color: '#727884' },
+  sender: { fontSize: 16, fontWeight: '500', color: c.grey },
+  text: { fontSize: 16, fontWeight: '500', color: c.coolGrey },
   // Room for the message bar and the floating tab bar, as the three wide gaps below the bar.
-  messages: { paddingBottom: 15 },
+  messages: { paddingBottom: mgM },
   // The bar brings its own padding, as it does on the other chat.
   footer: { paddingHorizontal: 0 },
-});
+}));

@@ -48,7 +48,7 @@ export function ValueSlider({
         value={minimumValue}
         onValueChange={(next) => setValue(Math.round(next / step) * step)}
         minimumTrackTintColor={colors.primary}
-        maximumTrackTintColor="#C4DCEF"
+        maximumTrackTintColor={colors.dividerBlue}
         thumbTintColor={colors.buttonDark}
         style={styles.slider}
       />
