@@ -26,4 +26,3 @@ export {
   useAppTheme,
 } from './theme';
 export { usePrefersMoreContrast } from './usePrefersMoreContrast';
-export { useSystemTheme } from './useSystemTheme';
