@@ -1,32 +1,25 @@
-import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { icons, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM } from '../../theme';
-import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
+import { useChatThread } from './useChatThread';
 
 export function LiveChatScreen() {
   const styles = useStyles();
   const navigation = useProfileNavigation();
-  const [message, setMessage] = useState('');
-  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
-  const list = useRef<ScrollView>(null);
+  const { message, setMessage, sent, send, list, scrollToEnd } = useChatThread(() => []);
 
   const handleBack = () => navigation.goBack();
-  const handleSend = () => {
-    setMessages((current) => appendMessage(current, message));
-    setMessage('');
-  };
 
   return (
     <Screen
       preset="fixed"
       bottom="tabBar"
-      footer={<MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />}
+      footer={<MessageBar value={message} onChangeText={setMessage} onSend={send} />}
       footerStyle={styles.footer}
     >
       <TitleHeader title="Live Chat" onBack={handleBack} />
@@ -35,7 +28,7 @@ export function LiveChatScreen() {
         ref={list}
         contentContainerStyle={styles.messages}
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={scrollToEnd}
       >
         <View style={styles.greeting}>
           <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
@@ -45,7 +38,7 @@ export function LiveChatScreen() {
             <Text style={styles.text}>Hello there! How can I help you?</Text>
           </View>
         </View>
-        {sentByCustomer(messages).map((sent) => (
+        {sent.map((sent) => (
           <MessageBubble key={sent._id} side="outgoing" sender={sent.user.name} text={sent.text} />
         ))}
       </ScrollView>

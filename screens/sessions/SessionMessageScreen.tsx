@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components';
@@ -6,25 +5,19 @@ import { Screen } from '../../components/Screen';
 import { Dots } from '../../icons';
 import { useSessionNavigation } from '../../navigation/hooks';
 import { GapH, makeStyles, mgM } from '../../theme';
-import { appendMessage, type ChatMessage, createGreeting, sentByCustomer } from './chat';
+import { createGreeting } from './chat';
 import { CustomerContainer } from './components/CustomerContainer';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
 import { TailorContainer } from './components/TailorContainer';
-
+import { useChatThread } from './useChatThread';
 
 export function SessionMessageScreen() {
   const styles = useStyles();
   const navigation = useSessionNavigation();
-  const [message, setMessage] = useState('');
-  const [messages, setMessages] = useState<readonly ChatMessage[]>(() => createGreeting());
-  const list = useRef<ScrollView>(null);
+  const { message, setMessage, sent, send, list, scrollToEnd } = useChatThread(createGreeting);
 
   const handleBack = () => navigation.goBack();
-  const handleSend = () => {
-    setMessages((current) => appendMessage(current, message));
-    setMessage('');
-  };
 
   return (
     <Screen
@@ -32,7 +25,7 @@ export function SessionMessageScreen() {
       padding={0}
       edgeToEdge
       bottom="tabBar"
-      footer={<MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />}
+      footer={<MessageBar value={message} onChangeText={setMessage} onSend={send} />}
     >
       <View style={styles.band}>
         <View style={styles.header}>
@@ -53,12 +46,11 @@ export function SessionMessageScreen() {
         ref={list}
         contentContainerStyle={styles.messages}
         keyboardShouldPersistTaps="handled"
-        // The newest message is the one to see.
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={scrollToEnd}
       >
         <TailorContainer />
         <CustomerContainer />
-        {sentByCustomer(messages).map((sent) => (
+        {sent.map((sent) => (
           <MessageBubble key={sent._id} side="outgoing" sender={sent.user.name} text={sent.text} />
         ))}
       </ScrollView>

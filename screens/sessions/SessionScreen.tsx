@@ -7,7 +7,6 @@ import { GapV, makeStyles, mgM } from '../../theme';
 import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
 import { SearchBar } from './components/SearchBar';
 
-
 type Session = Omit<ChatContainerProps, 'onPress'> & { id: string };
 
 const SESSIONS: readonly Session[] = [1, 2, 3].map((n) => ({
