@@ -38,10 +38,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <Screen
-      statusBar={<FocusedStatusBar backgroundColor={colors.appbackground} />}
-      bottom="inset"
-    >
+    <Screen statusBar={<FocusedStatusBar backgroundColor={colors.appbackground} />} bottom="inset">
       <TitleHeader title="Reset Password" onBack={handleBack} {...RESET_HEADER} />
       <GapV large />
       <Text style={styles.prompt}>

@@ -62,7 +62,12 @@ export function BodyScanScreen() {
           theme={controls.grey}
         />
         <GapV />
-        <RoundButton title="Cancel" mode="outlined" onPress={handleCancel} theme={controls.greyOutline} />
+        <RoundButton
+          title="Cancel"
+          mode="outlined"
+          onPress={handleCancel}
+          theme={controls.greyOutline}
+        />
       </View>
     </>
   );

@@ -14,7 +14,6 @@ import { SectionTitle } from './components/SectionTitle';
 import { TailorContainer } from './components/TailorContainer';
 import { TopProductContainer } from './components/TopProductContainer';
 
-
 // Where the first top-rated product starts, from the top of the screen.
 const FIRST_VIEW_HEIGHT = 845;
 
@@ -63,12 +62,7 @@ export function HomeScreen() {
         </Pressable>
       </View>
       <GapV />
-      <RoundButton
-        title="Body Measurement"
-        icon="plus"
-        theme={controls.pale}
-        onPress={noAction}
-      />
+      <RoundButton title="Body Measurement" icon="plus" theme={controls.pale} onPress={noAction} />
       <GapV />
       <SectionTitle title="Trending" />
       <GapV small />

@@ -83,7 +83,12 @@ export function TailorDetailScreen() {
               onPress={switchPage}
               hitSlop={8}
             >
-              <Text style={[styles.label, { color: selectedPage === index ? colors.deepBlue : colors.dividerBlue }]}>
+              <Text
+                style={[
+                  styles.label,
+                  { color: selectedPage === index ? colors.deepBlue : colors.dividerBlue },
+                ]}
+              >
                 {label}
               </Text>
             </Pressable>
