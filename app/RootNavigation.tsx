@@ -6,7 +6,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { KitIcon } from '../components/KitIcon';
 import { linking, onUnhandledAction } from '../navigation/linking';
 import { MainStack } from '../navigation/MainStack';
-import { themes, usePrefersMoreContrast } from '../theme';
+import type { AppTheme } from '../theme';
 
 // Kit icons are decoration inside named controls: keep them away from screen readers.
 const KIT_SETTINGS = { icon: KitIcon };
@@ -14,9 +14,8 @@ const KIT_SETTINGS = { icon: KitIcon };
 // Phones have no addresses; their back button follows the stack on its own.
 const WEB = Platform.OS === 'web';
 
-export function RootNavigation() {
-  // Only the provider's theme changes: the navigation container below keeps its state.
-  const look = usePrefersMoreContrast() ? themes.increasedContrast : themes.standard;
+/** Only the provider's theme changes with `look`: the navigation container below keeps its state. */
+export function RootNavigation({ look }: { look: AppTheme }) {
   return (
     <PaperProvider theme={look} settings={KIT_SETTINGS}>
       {/* The last resort, for a failure outside any screen: "Try again" starts the app anew. */}

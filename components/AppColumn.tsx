@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { theme } from '../theme';
-
 /** Windows wider than this draw the app as a centred column. */
 export const WIDE_WINDOW = 600;
 /** The widest the app's column gets. */
@@ -19,16 +17,23 @@ export function useColumnWidth() {
 }
 
 /** Centres the app in a column on wide windows; on a phone the column is the whole window. */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({
+  children,
+  backgroundColor,
+}: {
+  children: ReactNode;
+  /** The look's background, beside the column on wide windows (the column sits above the kit's provider). */
+  backgroundColor: string;
+}) {
   const width = useColumnWidth();
   return (
-    <View style={styles.window}>
+    <View style={[styles.window, { backgroundColor }]}>
       <View style={[styles.column, { width }]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.appbackground },
+  window: { flex: 1, alignItems: 'center' },
   column: { flex: 1, overflow: 'hidden' },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary as Boundary } from 'react-error-boundary';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { GapV, mgM, theme } from '../theme';
+import { GapV, makeStyles, mgM, text } from '../theme';
 import { RoundButton } from './RoundButton';
 
 export type ErrorBoundaryProps = {
@@ -18,6 +18,7 @@ export type ErrorBoundaryProps = {
  * React itself reports the error once on the console; nothing here logs it again.
  */
 export function ErrorBoundary({ children, onRetry, onBack }: ErrorBoundaryProps) {
+  const styles = useStyles();
   return (
     <Boundary
       onReset={onRetry}
@@ -44,13 +45,13 @@ export function ErrorBoundary({ children, onRetry, onBack }: ErrorBoundaryProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   screen: {
     flex: 1,
     justifyContent: 'center',
     padding: mgM,
-    backgroundColor: theme.colors.appbackground,
+    backgroundColor: c.appbackground,
   },
-  title: { color: theme.colors.grey, fontSize: 25, fontWeight: '700', textAlign: 'center' },
-  caption: { color: theme.colors.caption, fontSize: 16, textAlign: 'center' },
-});
+  title: { ...text.title, color: c.grey, textAlign: 'center' },
+  caption: { color: c.caption, fontSize: 16, textAlign: 'center' },
+}));

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../theme';
+import { useAppTheme } from '../theme';
 import { FocusedStatusBar } from './FocusedStatusBar';
 import { TitleHeader } from './TitleHeader';
 
@@ -96,12 +96,14 @@ export function Screen({
   footer,
   statusBar,
   footerStyle,
-  backgroundColor = theme.colors.appbackground,
+  backgroundColor,
   contentStyle,
   keyboardShouldPersistTaps = 'handled',
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const background = { backgroundColor: backgroundColor ?? colors.appbackground };
   const hasFooter = footer !== undefined && footer !== null;
   const framed = framePadding({ insets, padding, bottom, edgeToEdge, hasFooter });
   const body = (
@@ -130,14 +132,14 @@ export function Screen({
 
   if (preset === 'fixed') {
     return (
-      <View testID={testID} style={[styles.screen, { backgroundColor }]}>
+      <View testID={testID} style={[styles.screen, background]}>
         <View style={[styles.fill, framed, contentStyle]}>{body}</View>
         {footerBox}
       </View>
     );
   }
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor }]}>
+    <View testID={testID} style={[styles.screen, background]}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[preset === 'fit' ? styles.grow : null, framed, contentStyle]}

@@ -52,37 +52,12 @@ test('every screen of the road passes the accessibility audit', async ({ page })
 // ─── Increased contrast ──────────────────────────────────────────────────────────────────────
 // The same audit with the system asking for more contrast: every finding fails, contrast included.
 
-/**
- * Temporary: screens whose own files still write colours (or read the standard theme once, at
- * load) instead of reading the provider's, so they keep standard colours in this look. Their
- * contrast findings are listed, not failed; a screen leaves this list once its colours follow
- * the theme, and the list then goes.
- */
-const CONTRAST_NOT_YET_CONVERTED = new Set<string>([
-  'start',
-  'verify-email',
-  'login',
-  'result',
-  'home',
-  'filter',
-  'tailor-profile',
-  'tailor-products',
-  'checkout-summary',
-  'orders',
-  'track-order',
-  'session-chat',
-  'profile',
-  'measurements',
-  'live-chat',
-]);
-
 test.describe('with the system asking for more contrast', () => {
   test.use({ contrast: 'more' });
 
   test('every screen of the road passes the whole audit', async ({ page }) => {
     test.setTimeout(240_000);
     const findings: string[] = [];
-    const gated = new Map<string, Set<string>>();
     const audit: Visit = async (screen) => {
       await page.waitForTimeout(350);
       const { violations } = await new AxeBuilder({ page }).analyze();
@@ -92,10 +67,6 @@ test.describe('with the system asking for more contrast', () => {
           const why = node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? '';
           return `${node.html.slice(0, 140)}\n      ${why}`;
         });
-        if (violation.id === 'color-contrast' && CONTRAST_NOT_YET_CONVERTED.has(screen)) {
-          for (const node of nodes) gated.set(node, (gated.get(node) ?? new Set()).add(screen));
-          continue;
-        }
         findings.push(
           `${screen}: ${violation.id} (${violation.impact}) ${violation.help}\n    ${nodes.join('\n    ')}`,
         );
@@ -104,10 +75,6 @@ test.describe('with the system asking for more contrast', () => {
     await firstUseRoad(page, audit);
     await orderingRoad(page, audit);
     await tabsAndProfile(page, audit);
-    if (gated.size) {
-      console.log('Contrast findings on screens not yet converted (listed, not failing):');
-      for (const [node, screens] of gated) console.log(`  ${[...screens].join(', ')}: ${node}`);
-    }
     expect(findings, findings.join('\n')).toEqual([]);
   });
 });

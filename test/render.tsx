@@ -7,15 +7,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenLayout } from '../navigation/screenLayout';
-import { theme } from '../theme';
+import { type AppTheme, theme } from '../theme';
 
 export * from './helpers';
 export * from '@testing-library/react-native';
 
-function Providers({ children }: { children: ReactNode }) {
+function Providers({ children, look = theme }: { children: ReactNode; look?: AppTheme }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>{children}</PaperProvider>
+      <PaperProvider theme={look}>{children}</PaperProvider>
     </SafeAreaProvider>
   );
 }
@@ -47,6 +47,8 @@ type ScreenOptions = {
   routes?: string[];
   /** Routes pushed below the screen, so going back has somewhere to go. */
   below?: string[];
+  /** The theme the provider holds (the standard one by default). */
+  look?: AppTheme;
 };
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -63,7 +65,7 @@ function stub(name: string) {
  * checks where a press led without knowing the navigator's internals.
  */
 export function renderScreen(Screen: ComponentType, options: ScreenOptions = {}) {
-  const { name = 'UnderTest', routes = [], below = [] } = options;
+  const { name = 'UnderTest', routes = [], below = [], look } = options;
   const navigation = createNavigationContainerRef();
   const others = [...new Set([...below, ...routes])].filter((r) => r !== name);
   const initialState = {
@@ -71,7 +73,7 @@ export function renderScreen(Screen: ComponentType, options: ScreenOptions = {})
     routes: [...below, name].map((r) => ({ name: r })),
   };
   const utils = render(
-    <Providers>
+    <Providers look={look}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'none' }}

@@ -34,6 +34,7 @@ export const standardPalette = {
   silver: '#C7D1D9', // borders
   lightGrey: '#CACACA', // search box borders, unchosen unit
   pebble: '#B6B6B6', // outline of the Delete button
+  dustGrey: '#A9A9A9', // the order message's placeholder
   ash: '#A2A2A2', // dim labels and outlines
   stone: '#9E9E9E', // unchosen tag chip border
   fog: '#8E8E8E', // faint captions
@@ -55,6 +56,7 @@ export const standardPalette = {
   successGreen: '#04CE00', // success marks
   yellow: '#E9D502', // warning texts
   lavender: '#8b6db8', // icon colour (unused by screens)
+  scrim: 'rgba(0, 0, 0, 0.28)', // the dark backing of the back arrow over a picture
   transparent: 'transparent', // no fill
 } as const;
 
@@ -82,6 +84,7 @@ export const increasedContrastPalette: Palette = {
   silver: '#7A90A2',
   lightGrey: '#6B6B6B',
   pebble: '#8A8A8A',
+  dustGrey: '#6D6D6D',
   ash: '#676767',
   stone: '#858585',
   fog: '#707070',

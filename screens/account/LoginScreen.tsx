@@ -1,17 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, theme } from '../../theme';
+import { GapH, GapV, makeStyles, useAppTheme } from '../../theme';
 import { LoginForm } from './components/LoginForm';
 import { LogoBlock } from './components/LogoBlock';
 
-const SKY_BLUE = '#87CEEB';
-
 export function LoginScreen() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const navigation = useMainNavigation();
 
   // Nothing is checked against an account: a well-formed entry moves on to the body scan.
@@ -20,10 +20,10 @@ export function LoginScreen() {
 
   return (
     <Screen
-      statusBar={<FocusedStatusBar light backgroundColor={theme.colors.primary} />}
+      statusBar={<FocusedStatusBar light backgroundColor={colors.primary} />}
       preset="fit"
       bottom="inset"
-      backgroundColor={SKY_BLUE}
+      backgroundColor={colors.skyBlue}
       contentStyle={styles.content}
     >
       <LogoBlock logoSize={125} />
@@ -65,9 +65,9 @@ export function LoginScreen() {
 // The logos are 30 × 30; the slop gives each a touch area of 44 × 44.
 const SOCIAL_SLOP = 7;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { justifyContent: 'center' },
   centred: { alignSelf: 'center' },
-  text: { color: theme.colors.textColor, fontWeight: '500', fontSize: 16 },
+  text: { color: c.textColor, fontWeight: '500', fontSize: 16 },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
-});
+}));

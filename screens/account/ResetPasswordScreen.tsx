@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles, useAppTheme } from '../../theme';
 import { FormField } from './components/FormField';
 import { RESET_HEADER } from './components/resetHeader';
 import { resetValidationShema, type ResetValues } from './validation';
@@ -16,6 +16,8 @@ const EMPTY: ResetValues = { emailPhone: '' };
 const resolver = zodResolver(resetValidationShema);
 
 export function ResetPasswordScreen() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const navigation = useMainNavigation();
   const form = useForm<ResetValues>({ defaultValues: EMPTY, resolver, mode: 'all' });
   const { isTouched, error } = form.getFieldState('emailPhone', form.formState);
@@ -36,10 +38,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <Screen
-      statusBar={<FocusedStatusBar backgroundColor={theme.colors.appbackground} />}
-      bottom="inset"
-    >
+    <Screen statusBar={<FocusedStatusBar backgroundColor={colors.appbackground} />} bottom="inset">
       <TitleHeader title="Reset Password" onBack={handleBack} {...RESET_HEADER} />
       <GapV large />
       <Text style={styles.prompt}>
@@ -63,6 +62,6 @@ export function ResetPasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  prompt: { color: '#5B5B5B', textAlign: 'center', fontWeight: '500', fontSize: 16 },
-});
+const useStyles = makeStyles((c) => ({
+  prompt: { color: c.darkGrey, textAlign: 'center', fontWeight: '500', fontSize: 16 },
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Success } from '../../icons/Success';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles, text } from '../../theme';
 
 export function ResetSuccessScreen() {
+  const styles = useStyles();
   const navigation = useMainNavigation();
   // Back to the login entry already in the stack, so the reset screens leave the history.
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen', undefined, { pop: true });
@@ -28,8 +29,8 @@ export function ResetSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   icon: { alignItems: 'center', marginTop: 80 },
-  title: { textAlign: 'center', color: theme.colors.grey, fontWeight: '700', fontSize: 25 },
-  text: { textAlign: 'center', color: theme.colors.grey, fontWeight: '500', fontSize: 16 },
-});
+  title: { ...text.title, textAlign: 'center', color: c.grey },
+  text: { textAlign: 'center', color: c.grey, fontWeight: '500', fontSize: 16 },
+}));

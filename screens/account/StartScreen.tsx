@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles, useControlThemes } from '../../theme';
 import { LogoBlock } from './components/LogoBlock';
 
-const SKY_BLUE = '#87CEEB';
-const BUTTON_THEME = { colors: { primary: theme.colors.appbackground } };
-
 export function StartScreen() {
+  const styles = useStyles();
+  const controls = useControlThemes();
   const navigation = useMainNavigation();
   const [tailorNoticeShown, setTailorNoticeShown] = useState(false);
 
@@ -25,14 +24,14 @@ export function StartScreen() {
       <View style={styles.buttons}>
         <RoundButton
           title="Sign up as Tailor"
-          theme={BUTTON_THEME}
+          theme={controls.light}
           labelStyle={styles.label}
           onPress={showTailorNotice}
         />
         <GapV />
         <RoundButton
           title="Sign up as Customer"
-          theme={BUTTON_THEME}
+          theme={controls.light}
           labelStyle={styles.label}
           onPress={navigateToSignupScreen}
         />
@@ -46,15 +45,15 @@ export function StartScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   screen: {
     flex: 1,
-    backgroundColor: SKY_BLUE,
+    backgroundColor: c.skyBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttons: { width: '100%', padding: 10 },
-  label: { color: theme.colors.primary },
+  label: { color: c.primary },
   // Placed below the buttons without pushing the centred block up.
   notice: {
     position: 'absolute',
@@ -62,6 +61,6 @@ const styles = StyleSheet.create({
     left: 10,
     right: 10,
     textAlign: 'center',
-    color: theme.colors.caption,
+    color: c.caption,
   },
-});
+}));

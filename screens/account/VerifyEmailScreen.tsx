@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgSs, theme } from '../../theme';
+import { GapH, GapV, makeStyles, mgSs } from '../../theme';
 import { CodeEntry } from './components/CodeEntry';
 
 export function VerifyEmailScreen() {
+  const styles = useStyles();
   const navigation = useMainNavigation();
   const handleBack = () => navigation.goBack();
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
@@ -28,10 +29,10 @@ export function VerifyEmailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: mgSs },
-  back: { fontSize: 18, fontWeight: '600', color: theme.colors.black },
-  terms: { color: theme.colors.grey, fontSize: 16, textAlign: 'center' },
-  highlight: { color: theme.colors.primary },
-});
+  back: { fontSize: 18, fontWeight: '600', color: c.black },
+  terms: { color: c.grey, fontSize: 16, textAlign: 'center' },
+  highlight: { color: c.primary },
+}));

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { SwipeableTabs } from '../../components/SwipeableTabs';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, mgM, useAppTheme, useControlThemes } from '../../theme';
 import { Gender } from './components/Gender';
 import { Guide } from './components/Guide';
 import { Height } from './components/Height';
@@ -14,14 +14,19 @@ import { type DotLook, PageDots } from './components/PageDots';
 
 const LAST_STEP = 3;
 
-const currentDot: DotLook = { color: theme.colors.grey, size: 8, margin: 3, opacity: 1 };
-const otherDot: DotLook = { color: theme.colors.grey, size: 8, margin: 3, opacity: 0.5 };
-
-const nextTheme = { colors: { primary: theme.colors.grey } };
-const cancelTheme = { colors: { primary: theme.colors.grey, outline: theme.colors.grey } };
+const DOT = { size: 8, margin: 3 } as const;
 
 /** The four-page set-up before the front and side poses. */
 export function BodyScanScreen() {
+  const { colors } = useAppTheme();
+  const controls = useControlThemes();
+  const [currentDot, otherDot] = useMemo<[DotLook, DotLook]>(
+    () => [
+      { ...DOT, color: colors.grey, opacity: 1 },
+      { ...DOT, color: colors.grey, opacity: 0.5 },
+    ],
+    [colors],
+  );
   const navigation = useMainNavigation();
   const [step, setStep] = useState(0);
   const [isOutfitDisabled, setIsOutfitDisabled] = useState(true);
@@ -54,10 +59,15 @@ export function BodyScanScreen() {
           title={step === 0 ? 'Got it' : 'Next'}
           disabled={isDisabled}
           onPress={handleNext}
-          theme={nextTheme}
+          theme={controls.grey}
         />
         <GapV />
-        <RoundButton title="Cancel" mode="outlined" onPress={handleCancel} theme={cancelTheme} />
+        <RoundButton
+          title="Cancel"
+          mode="outlined"
+          onPress={handleCancel}
+          theme={controls.greyOutline}
+        />
       </View>
     </>
   );
@@ -84,5 +94,5 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   // The dots' lower edge stays 27 above the buttons, where it was drawn over the page before.
   dots: { justifyContent: 'center', marginBottom: 27 },
-  buttons: { padding: 15 },
+  buttons: { padding: mgM },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Divider } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
@@ -8,12 +8,13 @@ import { DATA, type Measurement } from '../../data';
 import { Dots, LeftArrow } from '../../icons';
 import { enterTabs } from '../../navigation/enterTabs';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles } from '../../theme';
 import { type Unit, UnitToggle } from './components/UnitToggle';
 import { inchesToCentimetres } from './units';
 
 /** The scan's measurements, with the unit toggle and the way into the tabs. */
 export function ResultScreen() {
+  const styles = useStyles();
   const navigation = useMainNavigation();
   const [unit, setUnit] = useState<Unit>('in');
 
@@ -83,15 +84,15 @@ export function ResultScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { color: theme.colors.grey, fontSize: 18, fontWeight: '600' },
-  list: { flex: 1, backgroundColor: theme.colors.panel, borderRadius: 8 },
+  heading: { color: c.grey, fontSize: 18, fontWeight: '600' },
+  list: { flex: 1, backgroundColor: c.panel, borderRadius: 8 },
   listContent: { padding: 10, paddingBottom: 17 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flexShrink: 1 },
-  title: { color: theme.colors.grey, fontSize: 14, fontWeight: '400' },
-  subheading: { color: '#CACACA', fontSize: 12, fontWeight: '400' },
-  value: { color: theme.colors.grey, fontSize: 14, fontWeight: '400' },
-});
+  title: { color: c.grey, fontSize: 14, fontWeight: '400' },
+  subheading: { color: c.lightGrey, fontSize: 12, fontWeight: '400' },
+  value: { color: c.grey, fontSize: 14, fontWeight: '400' },
+}));

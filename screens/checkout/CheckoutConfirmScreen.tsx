@@ -1,18 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { BackButton, icons, Panel, RoundButton } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Success } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import type { TabsParamList } from '../../navigation/types';
-import { GapH, GapV, theme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { useCheckoutOrder } from './CheckoutOrder';
 import { formatPrice, orderTotals } from './order';
 
 const ORDERS_TAB: keyof TabsParamList = 'Order';
 
 export function CheckoutConfirmScreen() {
+  const styles = useStyles();
   const navigation = useHomeNavigation();
   // The order the summary handed on, so the figures here are the ones the customer just saw.
   const { order } = useCheckoutOrder();
@@ -73,18 +74,18 @@ export function CheckoutConfirmScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   back: { alignSelf: 'flex-start' },
   centre: { alignItems: 'center' },
-  thanks: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: theme.colors.grey },
-  sent: { fontSize: 16, textAlign: 'center', color: theme.colors.grey },
-  heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
-  item: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  thanks: { ...text.title, textAlign: 'center', color: c.grey },
+  sent: { fontSize: 16, textAlign: 'center', color: c.grey },
+  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
+  item: { flexDirection: 'row', alignItems: 'center', padding: mgM },
   picture: { width: 65, height: 65, borderRadius: 8 },
-  itemName: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
-  itemDetails: { fontSize: 14, color: '#6E6E6E' },
-  details: { padding: 15 },
+  itemName: { fontSize: 16, fontWeight: '600', color: c.grey },
+  itemDetails: { fontSize: 14, color: c.dimGrey },
+  details: { padding: mgM },
   detailGap: { marginTop: 12 },
-  detailTitle: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
-  detailValue: { fontSize: 14, color: '#6E6E6E' },
-});
+  detailTitle: { fontSize: 16, fontWeight: '500', color: c.grey },
+  detailValue: { fontSize: 14, color: c.dimGrey },
+}));

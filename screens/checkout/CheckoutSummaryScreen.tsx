@@ -1,18 +1,19 @@
 import { Fragment, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Platform, Text, TextInput, View } from 'react-native';
 
 import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles, mgM, useAppTheme } from '../../theme';
 import { useCheckoutOrder } from './CheckoutOrder';
 import { OrderContainer } from './components/OrderContainer';
 import { formatPrice, OPENING_ORDER, orderTotals } from './order';
 
-const PLACEHOLDER_COLOR = '#8E8E8E';
 const EMPTY_ORDER = 'Your order is empty';
 
 export function CheckoutSummaryScreen() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const navigation = useHomeNavigation();
   const { placeOrder } = useCheckoutOrder();
   const [address, setAddress] = useState('');
@@ -55,7 +56,7 @@ export function CheckoutSummaryScreen() {
           value={address}
           onChangeText={setAddress}
           placeholder="Enter shipping address"
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.fog}
           accessibilityLabel="Shipping Address"
           autoComplete="street-address"
           textContentType="fullStreetAddress"
@@ -103,24 +104,24 @@ export function CheckoutSummaryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
-  addressBox: { height: 100, padding: 15 },
-  addressInput: { fontSize: 16, color: theme.colors.grey, paddingVertical: 4, paddingRight: 44 },
+const useStyles = makeStyles((c) => ({
+  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
+  addressBox: { height: 100, padding: mgM },
+  addressInput: { fontSize: 16, color: c.grey, paddingVertical: 4, paddingRight: 44 },
   add: {
     position: 'absolute',
-    top: 15,
-    right: 15,
+    top: mgM,
+    right: mgM,
     fontSize: 16,
     fontWeight: '600',
-    color: theme.colors.heading,
+    color: c.heading,
   },
   // Holds the line's place, so the totals do not jump when it goes.
   empty: { height: 130, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, fontWeight: '600', color: theme.colors.grey },
-  totals: { padding: 15 },
+  emptyText: { fontSize: 16, fontWeight: '600', color: c.grey },
+  totals: { padding: mgM },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 9 },
-  totalLabel: { fontSize: 15, color: '#6E6E6E' },
-  totalValue: { fontSize: 15, color: theme.colors.grey },
-  grandTotal: { fontSize: 16, fontWeight: 'bold', color: theme.colors.primary },
-});
+  totalLabel: { fontSize: 15, color: c.dimGrey },
+  totalValue: { fontSize: 15, color: c.grey },
+  grandTotal: { fontSize: 16, fontWeight: 'bold', color: c.primary },
+}));

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Panel } from '../../components/Panel';
 import { Screen } from '../../components/Screen';
 import { BottomArrow, Cross } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgM, theme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 import { TagChip } from './components/TagChip';
 import { ValueSlider } from './components/ValueSlider';
@@ -13,6 +13,7 @@ const LOCATIONS = ['Dallas', 'New York City', 'Los Angeles', 'Washington DC', 'P
 const STYLES = ['Modern', 'Classic', 'Contempary', 'Formal', 'Vintage-Inspired'];
 
 function ChipRow({ labels }: { labels: string[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.chips}>
       {labels.map((label) => (
@@ -23,6 +24,7 @@ function ChipRow({ labels }: { labels: string[] }) {
 }
 
 export function FilterScreen() {
+  const styles = useStyles();
   const navigation = useHomeNavigation();
   const handleClose = () => navigation.goBack();
 
@@ -76,23 +78,23 @@ export function FilterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', color: '#3A3A3A' },
-  clear: { color: '#428ECC' },
+  title: { fontSize: 18, fontWeight: '600', color: c.graphite },
+  clear: { color: c.brightBlue },
   search: { width: '70%' },
   location: {
     flex: 1,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#3B80B8',
+    backgroundColor: c.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locationText: { color: '#F6F9FC', fontSize: 15, fontWeight: '600' },
+  locationText: { color: c.frost, fontSize: 15, fontWeight: '600' },
   panel: { padding: mgM },
-  heading: { fontSize: 16, color: theme.colors.grey },
+  heading: { fontSize: 16, color: c.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});
+}));

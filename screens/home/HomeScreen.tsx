@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons } from '../../components/images';
 import { useNotAvailable } from '../../components/NotAvailable';
@@ -6,7 +6,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, theme } from '../../theme';
+import { GapH, GapV, makeStyles, useControlThemes } from '../../theme';
 import { BelowFold } from './components/BelowFold';
 import { ImageBox } from './components/ImageBox';
 import { SaleContainer } from './components/SaleContainer';
@@ -15,12 +15,12 @@ import { SectionTitle } from './components/SectionTitle';
 import { TailorContainer } from './components/TailorContainer';
 import { TopProductContainer } from './components/TopProductContainer';
 
-const measurementButtonTheme = { colors: { primary: '#DAF0F9', onPrimary: '#326B99' } };
-
 // Where the first top-rated product starts, from the top of the screen.
 const FIRST_VIEW_HEIGHT = 845;
 
 export function HomeScreen() {
+  const styles = useStyles();
+  const controls = useControlThemes();
   const navigation = useHomeNavigation();
   const notAvailable = useNotAvailable();
   const navigateToTailorDetailScreen = () => navigation.navigate('TailorDetailScreen');
@@ -64,7 +64,7 @@ export function HomeScreen() {
       <RoundButton
         title="Body Measurement"
         icon="plus"
-        theme={measurementButtonTheme}
+        theme={controls.pale}
         onPress={notAvailable}
       />
       <GapV />
@@ -150,14 +150,14 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   greeting: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  hello: { color: theme.colors.primary, fontSize: 18, fontWeight: '600' },
-  user: { color: theme.colors.grey, fontSize: 15 },
+  hello: { color: c.primary, fontSize: 18, fontWeight: '600' },
+  user: { color: c.grey, fontSize: 15 },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: '85%' },
   filter: { marginLeft: 4 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useColumnWidth } from '../../components/AppColumn';
 import { BackButton } from '../../components/BackButton';
@@ -8,7 +8,7 @@ import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, useAppTheme } from '../../theme';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
 import type { PagerHandle } from './components/pagerTypes';
@@ -18,8 +18,6 @@ import { TailorServicesContainer } from './TailorServicesContainer';
 const SLIDES: readonly ImageSourcePropType[] = [icons.carousal1, icons.carousal2];
 // The carousel pictures are drawn 16:9.
 const SLIDE_RATIO = 9 / 16;
-const SELECTED = '#3572A3';
-const PALE = '#C4DCEF';
 
 type Page = 0 | 1;
 const PAGES = [
@@ -28,6 +26,8 @@ const PAGES = [
 ] as const;
 
 export function TailorDetailScreen() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const navigation = useHomeNavigation();
   // The column's width: the carousel follows a resized window.
   const width = useColumnWidth();
@@ -83,7 +83,12 @@ export function TailorDetailScreen() {
               onPress={switchPage}
               hitSlop={8}
             >
-              <Text style={[styles.label, { color: selectedPage === index ? SELECTED : PALE }]}>
+              <Text
+                style={[
+                  styles.label,
+                  { color: selectedPage === index ? colors.deepBlue : colors.dividerBlue },
+                ]}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -125,7 +130,7 @@ export function TailorDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   overlay: {
     position: 'absolute',
     left: '2.5%',
@@ -143,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.28)',
+    backgroundColor: c.scrim,
   },
   labels: { flexDirection: 'row', justifyContent: 'center' },
   label: { fontSize: 18, fontWeight: 'bold' },
@@ -152,9 +157,9 @@ const styles = StyleSheet.create({
   bar: { width: '40%' },
   leftBar: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   rightBar: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  selectedBar: { borderWidth: 4, borderColor: SELECTED, backgroundColor: SELECTED },
-  paleBar: { borderWidth: 2, borderColor: PALE, backgroundColor: PALE },
+  selectedBar: { borderWidth: 4, borderColor: c.deepBlue, backgroundColor: c.deepBlue },
+  paleBar: { borderWidth: 2, borderColor: c.dividerBlue, backgroundColor: c.dividerBlue },
   // Where the window is too short the whole screen scrolls and the pages keep this height.
   pager: { flex: 1, minHeight: 320 },
   page: { flex: 1, padding: mgM },
-});
+}));

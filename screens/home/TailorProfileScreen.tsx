@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { icons } from '../../components/images';
 import { Panel } from '../../components/Panel';
 import { Globe, Location, Message } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, mgM, theme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM } from '../../theme';
 import { CustomizationBox } from './components/CustomizationBox';
 import { ReadMore } from './components/ReadMore';
 import { ReviewBlock } from './components/ReviewBlock';
@@ -36,6 +36,7 @@ const FABRICS = [
 ];
 
 function Fact({ icon, text }: { icon: ReactElement; text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.fact}>
       {icon}
@@ -47,6 +48,7 @@ function Fact({ icon, text }: { icon: ReactElement; text: string }) {
 
 /** The tailor's profile page inside the tailor detail screen. */
 export function TailorProfileScreen() {
+  const styles = useStyles();
   const navigation = useHomeNavigation();
   const navigateToTailorServiceScreen = () => navigation.navigate('TailorServiceScreen');
 
@@ -118,11 +120,11 @@ export function TailorProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
-  bio: { fontSize: 14, lineHeight: 21, color: theme.colors.textDetailColor },
+  bio: { fontSize: 14, lineHeight: 21, color: c.textDetailColor },
   fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  factText: { fontSize: 14, color: theme.colors.grey },
+  factText: { fontSize: 14, color: c.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { icons } from '../../components/images';
 import { useNotAvailable } from '../../components/NotAvailable';
@@ -6,7 +6,7 @@ import { Panel } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, mgM, theme } from '../../theme';
+import { GapV, makeStyles, mgM } from '../../theme';
 import { CustomizationBox } from './components/CustomizationBox';
 import { ImageBox } from './components/ImageBox';
 import { ReviewBlock } from './components/ReviewBlock';
@@ -30,6 +30,7 @@ const ADD_ONS = [
 ];
 
 export function TailorServiceScreen() {
+  const styles = useStyles();
   const navigation = useHomeNavigation();
   const notAvailable = useNotAvailable();
   const navigateToPlaceOrderScreen = () => navigation.navigate('PlaceOrderScreen');
@@ -76,11 +77,11 @@ export function TailorServiceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
-  price: { fontWeight: 'bold', color: theme.colors.heading, marginTop: 4 },
-  description: { fontSize: 14, lineHeight: 21, color: theme.colors.textDetailColor },
+  title: { fontSize: 18, fontWeight: '600', color: c.grey },
+  price: { fontWeight: 'bold', color: c.heading, marginTop: 4 },
+  description: { fontSize: 14, lineHeight: 21, color: c.textDetailColor },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   placeOrder: { alignSelf: 'center', width: 250, borderRadius: 20 },
-});
+}));

@@ -13,8 +13,13 @@ import {
   waitFor,
   within,
 } from '../../test/render';
-import { DOT_GREEN, DOT_RED, statusDotColor } from './components/OrderContainer';
+import { themes } from '../../theme';
+import { statusDotColor } from './components/OrderContainer';
 import { type Order, OrderScreen, OrderSection } from './OrderScreen';
+
+// The standard look's dot colours.
+const DOT_GREEN = '#30DA60';
+const DOT_RED = '#E5524D';
 
 const card = (status: string, date: string) =>
   screen.getByLabelText(`Order #TRK30627345910, ${status}, ${date}`);
@@ -39,7 +44,7 @@ describe('status dot rule', () => {
     ['Pending', DOT_RED],
     ['', DOT_RED],
   ])('%j is %s', async (status, colour) => {
-    expect(statusDotColor(status)).toBe(colour);
+    expect(statusDotColor(status, themes.standard.colors)).toBe(colour);
   });
 });
 

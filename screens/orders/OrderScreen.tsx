@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles } from '../../theme';
 import { OrderContainer, type OrderContainerProps } from './components/OrderContainer';
 
 const TRACKING_ID = '#TRK30627345910';
@@ -23,6 +23,7 @@ const ORDER_HISTORY: readonly Order[] = [
 ];
 
 function SectionRow({ title }: { title: string }) {
+  const styles = useStyles();
   const notAvailable = useNotAvailable();
   return (
     <View style={styles.sectionRow}>
@@ -82,8 +83,8 @@ export function OrderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
-  seeAll: { color: '#428ECC' },
-});
+  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
+  seeAll: { color: c.brightBlue },
+}));

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { icons, Panel, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { STEPPER_LABELS } from '../../data';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapH, GapV, theme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM } from '../../theme';
 import { StageIndicator } from './components/StageIndicator';
 
 // The sample order is shipped; the position is fixed, not read from any status text.
@@ -16,6 +16,7 @@ const ORDER_DETAILS = [
 ] as const;
 
 export function TrackOrderScreen() {
+  const styles = useStyles();
   const navigation = useOrderNavigation();
 
   const handleBack = () => navigation.goBack();
@@ -55,17 +56,17 @@ export function TrackOrderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  details: { padding: 15 },
+const useStyles = makeStyles((c) => ({
+  details: { padding: mgM },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
   detailGap: { marginTop: 10 },
-  key: { fontSize: 14, color: '#797979' },
-  value: { fontSize: 14, color: theme.colors.grey },
+  key: { fontSize: 14, color: c.midGrey },
+  value: { fontSize: 14, color: c.grey },
   item: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 100, height: 100, borderRadius: 8 },
-  itemTitle: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
-  itemDetails: { fontSize: 14, color: '#797979' },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#04CE00' },
-  divider: { borderWidth: 2, borderColor: '#ECF4FA', borderRadius: 8 },
-  heading: { fontSize: 18, fontWeight: '500', color: theme.colors.grey },
-});
+  itemTitle: { fontSize: 16, fontWeight: '500', color: c.grey },
+  itemDetails: { fontSize: 14, color: c.midGrey },
+  price: { fontSize: 16, fontWeight: 'bold', color: c.successGreen },
+  divider: { borderWidth: 2, borderColor: c.panel, borderRadius: 8 },
+  heading: { fontSize: 18, fontWeight: '500', color: c.grey },
+}));

@@ -1,15 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles } from '../../theme';
 import { ContactUsForm } from './components/ContactUsForm';
 
 // The app has no server to write to: the message stops here and the form clears itself.
 const sendToSupport = () => {};
 
 export function ContactUsScreen() {
+  const styles = useStyles();
   const navigation = useProfileNavigation();
 
   const handleBack = () => navigation.goBack();
@@ -32,7 +33,7 @@ export function ContactUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
-  line: { fontSize: 14, color: '#5B5B5B' },
-});
+const useStyles = makeStyles((c) => ({
+  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
+  line: { fontSize: 14, color: c.darkGrey },
+}));

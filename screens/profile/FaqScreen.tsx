@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Divider, Panel, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Add, Subtract } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles, mgM } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 
 type Question = { id: number; question: string; answer: string };
@@ -52,6 +52,7 @@ function matches({ question, answer }: Question, query: string) {
 }
 
 export function FaqScreen() {
+  const styles = useStyles();
   const navigation = useProfileNavigation();
   const [query, setQuery] = useState('');
   // Question 1 starts open; each question opens and closes on its own.
@@ -110,9 +111,9 @@ export function FaqScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: 'bold', color: theme.colors.grey },
-  panel: { padding: 15 },
+const useStyles = makeStyles((c) => ({
+  heading: { fontSize: 18, fontWeight: 'bold', color: c.grey },
+  panel: { padding: mgM },
   divider: { marginVertical: 8 },
   question: {
     flexDirection: 'row',
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 32,
   },
-  questionText: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: theme.colors.grey },
-  answer: { color: '#5B5B5B' },
-});
+  questionText: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: c.grey },
+  answer: { color: c.darkGrey },
+}));

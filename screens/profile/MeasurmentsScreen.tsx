@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RoundButton, TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { BodyScan } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV } from '../../theme';
-
-const DELETE_THEME = { colors: { primary: '#5B5B5B', outline: '#B6B6B6' } };
+import { GapH, GapV, makeStyles, useControlThemes } from '../../theme';
 
 export function MeasurmentsScreen() {
+  const styles = useStyles();
+  const controls = useControlThemes();
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
@@ -17,7 +17,7 @@ export function MeasurmentsScreen() {
 
   return (
     <Screen preset="fit" bottom="tabBar">
-      <TitleHeader title="My Measurments" color="#313030" onBack={navigateBack} />
+      <TitleHeader title="My Measurments" onBack={navigateBack} />
       <GapV xL />
       <View style={styles.entry}>
         <BodyScan />
@@ -33,7 +33,7 @@ export function MeasurmentsScreen() {
             <RoundButton
               title="Delete"
               mode="outlined"
-              theme={DELETE_THEME}
+              theme={controls.subdued}
               style={styles.action}
               onPress={notAvailable}
             />
@@ -46,11 +46,11 @@ export function MeasurmentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   entry: { flexDirection: 'row', marginLeft: 20 },
   details: { flexShrink: 1 },
-  name: { fontSize: 18, fontWeight: '600', color: '#5B5B5B' },
-  updated: { fontSize: 14, fontWeight: '400', color: '#A2A2A2' },
+  name: { fontSize: 18, fontWeight: '600', color: c.darkGrey },
+  updated: { fontSize: 14, fontWeight: '400', color: c.ash },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { maxHeight: 44, justifyContent: 'center' },
-});
+}));

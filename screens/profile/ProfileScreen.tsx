@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Divider, icons, Panel, RoundButton } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
@@ -16,18 +16,17 @@ import {
   Transaction,
 } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text, useControlThemes } from '../../theme';
 import { entryText, MenuEntry } from './components/MenuEntry';
 
-const SIGN_OUT_THEME = { colors: { primary: '#EC644B', outline: '#EC644B80' }, roundness: 100 };
-
 function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.spread}>
       <View style={styles.row}>
         {icon}
         <GapH />
-        <Text accessibilityRole="header" style={entryText}>
+        <Text accessibilityRole="header" style={styles.entry}>
           {title}
         </Text>
       </View>
@@ -45,6 +44,7 @@ function HelpLink({
   icon?: ReactNode;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,6 +59,8 @@ function HelpLink({
 }
 
 export function ProfileScreen() {
+  const styles = useStyles();
+  const controls = useControlThemes();
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
@@ -83,7 +85,7 @@ export function ProfileScreen() {
       >
         <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />
         <GapH />
-        <Text style={entryText}>John Doe</Text>
+        <Text style={styles.entry}>John Doe</Text>
         <View style={styles.end}>
           <Setting />
         </View>
@@ -131,7 +133,7 @@ export function ProfileScreen() {
         <RoundButton
           title="Sign Out"
           mode="outlined"
-          theme={SIGN_OUT_THEME}
+          theme={controls.danger}
           onPress={notAvailable}
         />
       </View>
@@ -141,27 +143,28 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: 25, fontWeight: 'bold', color: '#313030', textAlign: 'center' },
+const useStyles = makeStyles((c) => ({
+  title: { ...text.title, color: c.grey, textAlign: 'center' },
+  entry: { ...entryText, color: c.heading },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: c.snow,
     borderRadius: 8,
     padding: 12,
   },
   portrait: { width: 31, height: 31, borderRadius: 15.5 },
   end: { position: 'absolute', right: 10 },
-  panel: { padding: 15, gap: 8 },
-  helpPanel: { padding: 15 },
+  panel: { padding: mgM, gap: 8 },
+  helpPanel: { padding: mgM },
   divider: { marginVertical: 8 },
   settings: { gap: 8 },
   link: { minHeight: 28 },
-  helpText: { fontSize: 16, fontWeight: '500', color: '#5B5B5B' },
-  language: { fontSize: 14, color: '#A2A2A2' },
+  helpText: { fontSize: 16, fontWeight: '500', color: c.darkGrey },
+  language: { fontSize: 14, color: c.ash },
   signOut: { width: 187, alignSelf: 'center' },
-  version: { fontSize: 14, color: '#797979', textAlign: 'center' },
-});
+  version: { fontSize: 14, color: c.midGrey, textAlign: 'center' },
+}));

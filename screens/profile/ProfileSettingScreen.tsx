@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Divider, icons, Panel, RoundButton, TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, theme } from '../../theme';
+import { GapH, GapV, makeStyles, useControlThemes } from '../../theme';
 import { keyText, KeyValueRow } from './components/KeyValueRow';
 
 const PROFILE_INFO = [
@@ -28,10 +28,8 @@ const ACCOUNT_ENTRIES = [
   'Add Location',
 ] as const;
 
-const SAVE_THEME = { colors: { primary: '#3572A3', outline: '#3572A380' }, roundness: 100 };
-const EDIT_COLOR = '#3572A3';
-
 function SectionHeading({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.spread}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -41,13 +39,14 @@ function SectionHeading({ title }: { title: string }) {
       <View style={styles.row}>
         <Edit />
         <GapH small />
-        <Text style={[styles.heading, { color: EDIT_COLOR }]}>Edit</Text>
+        <Text style={[styles.heading, styles.edit]}>Edit</Text>
       </View>
     </View>
   );
 }
 
 function FactsPanel({ rows }: { rows: readonly (readonly [string, string])[] }) {
+  const styles = useStyles();
   return (
     <Panel style={styles.panel}>
       {rows.map(([label, value], index) => (
@@ -61,6 +60,8 @@ function FactsPanel({ rows }: { rows: readonly (readonly [string, string])[] }) 
 }
 
 export function ProfileSettingScreen() {
+  const styles = useStyles();
+  const controls = useControlThemes();
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
@@ -100,7 +101,7 @@ export function ProfileSettingScreen() {
               onPress={notAvailable}
               style={[styles.spread, styles.entry]}
             >
-              <Text style={keyText}>{entry}</Text>
+              <Text style={styles.key}>{entry}</Text>
               <RightArrow />
             </Pressable>
           </Fragment>
@@ -108,20 +109,27 @@ export function ProfileSettingScreen() {
       </Panel>
       <GapV />
       <View style={styles.save}>
-        <RoundButton title="Save" mode="outlined" theme={SAVE_THEME} onPress={notAvailable} />
+        <RoundButton
+          title="Save"
+          mode="outlined"
+          theme={controls.darkPill}
+          onPress={notAvailable}
+        />
       </View>
       {/* The tab bar floats over the foot of the page; leave it room below "Save". */}
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { width: 134, height: 134, borderRadius: 67, alignSelf: 'center' },
-  heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grey },
+  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
+  edit: { color: c.deepBlue },
+  key: { ...keyText, color: c.darkGrey },
   panel: { padding: 10 },
   divider: { marginVertical: 8 },
   entry: { minHeight: 28 },
   save: { width: 187, alignSelf: 'center' },
-});
+}));

@@ -1,31 +1,25 @@
-import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { icons, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, theme } from '../../theme';
-import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
+import { GapH, GapV, makeStyles, mgM } from '../../theme';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
+import { useChatThread } from './useChatThread';
 
 export function LiveChatScreen() {
+  const styles = useStyles();
   const navigation = useProfileNavigation();
-  const [message, setMessage] = useState('');
-  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
-  const list = useRef<ScrollView>(null);
+  const { message, setMessage, sent, send, list, scrollToEnd } = useChatThread(() => []);
 
   const handleBack = () => navigation.goBack();
-  const handleSend = () => {
-    setMessages((current) => appendMessage(current, message));
-    setMessage('');
-  };
 
   return (
     <Screen
       preset="fixed"
       bottom="tabBar"
-      footer={<MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />}
+      footer={<MessageBar value={message} onChangeText={setMessage} onSend={send} />}
       footerStyle={styles.footer}
     >
       <TitleHeader title="Live Chat" onBack={handleBack} />
@@ -34,7 +28,7 @@ export function LiveChatScreen() {
         ref={list}
         contentContainerStyle={styles.messages}
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={scrollToEnd}
       >
         <View style={styles.greeting}>
           <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
@@ -44,7 +38,7 @@ export function LiveChatScreen() {
             <Text style={styles.text}>Hello there! How can I help you?</Text>
           </View>
         </View>
-        {sentByCustomer(messages).map((sent) => (
+        {sent.map((sent) => (
           <MessageBubble key={sent._id} side="outgoing" sender={sent.user.name} text={sent.text} />
         ))}
       </ScrollView>
@@ -52,14 +46,14 @@ export function LiveChatScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  greeting: { flexDirection: 'row', alignItems: 'center', margin: 15 },
+const useStyles = makeStyles((c) => ({
+  greeting: { flexDirection: 'row', alignItems: 'center', margin: mgM },
   greetingText: { flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  sender: { fontSize: 16, fontWeight: '500', color: theme.colors.grey },
-  text: { fontSize: 16, fontWeight: '500', color: '#727884' },
+  sender: { fontSize: 16, fontWeight: '500', color: c.grey },
+  text: { fontSize: 16, fontWeight: '500', color: c.coolGrey },
   // Room for the message bar and the floating tab bar, as the three wide gaps below the bar.
-  messages: { paddingBottom: 15 },
+  messages: { paddingBottom: mgM },
   // The bar brings its own padding, as it does on the other chat.
   footer: { paddingHorizontal: 0 },
-});
+}));

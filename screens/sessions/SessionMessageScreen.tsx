@@ -1,30 +1,23 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Dots } from '../../icons';
 import { useSessionNavigation } from '../../navigation/hooks';
-import { GapH, theme } from '../../theme';
-import { appendMessage, type ChatMessage, createGreeting, sentByCustomer } from './chat';
+import { GapH, makeStyles, mgM } from '../../theme';
+import { createGreeting } from './chat';
 import { CustomerContainer } from './components/CustomerContainer';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
 import { TailorContainer } from './components/TailorContainer';
-
-const BAND_COLOR = '#E3EEF7';
+import { useChatThread } from './useChatThread';
 
 export function SessionMessageScreen() {
+  const styles = useStyles();
   const navigation = useSessionNavigation();
-  const [message, setMessage] = useState('');
-  const [messages, setMessages] = useState<readonly ChatMessage[]>(() => createGreeting());
-  const list = useRef<ScrollView>(null);
+  const { message, setMessage, sent, send, list, scrollToEnd } = useChatThread(createGreeting);
 
   const handleBack = () => navigation.goBack();
-  const handleSend = () => {
-    setMessages((current) => appendMessage(current, message));
-    setMessage('');
-  };
 
   return (
     <Screen
@@ -32,7 +25,7 @@ export function SessionMessageScreen() {
       padding={0}
       edgeToEdge
       bottom="tabBar"
-      footer={<MessageBar value={message} onChangeText={setMessage} onSend={handleSend} />}
+      footer={<MessageBar value={message} onChangeText={setMessage} onSend={send} />}
     >
       <View style={styles.band}>
         <View style={styles.header}>
@@ -53,12 +46,11 @@ export function SessionMessageScreen() {
         ref={list}
         contentContainerStyle={styles.messages}
         keyboardShouldPersistTaps="handled"
-        // The newest message is the one to see.
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={scrollToEnd}
       >
         <TailorContainer />
         <CustomerContainer />
-        {sentByCustomer(messages).map((sent) => (
+        {sent.map((sent) => (
           <MessageBubble key={sent._id} side="outgoing" sender={sent.user.name} text={sent.text} />
         ))}
       </ScrollView>
@@ -66,20 +58,20 @@ export function SessionMessageScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { height: 150, backgroundColor: BAND_COLOR },
+const useStyles = makeStyles((c) => ({
+  band: { height: 150, backgroundColor: c.mistBlue },
   header: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: mgM,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { fontSize: 18, fontWeight: '800', color: theme.colors.grey },
-  presence: { fontSize: 14, color: '#727884' },
+  name: { fontSize: 18, fontWeight: '800', color: c.grey },
+  presence: { fontSize: 14, color: c.coolGrey },
   dots: { position: 'absolute', right: 10 },
   // Room under the last bubble for the message bar and the floating tab bar.
-  messages: { paddingBottom: 15 },
-});
+  messages: { paddingBottom: mgM },
+}));

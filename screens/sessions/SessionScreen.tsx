@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { useSessionNavigation } from '../../navigation/hooks';
-import { GapV, theme } from '../../theme';
+import { GapV, makeStyles, mgM } from '../../theme';
 import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
 import { SearchBar } from './components/SearchBar';
-
-const BAND_COLOR = '#E3EEF7';
 
 type Session = Omit<ChatContainerProps, 'onPress'> & { id: string };
 
@@ -28,6 +26,7 @@ function matches(session: Session, query: string) {
 }
 
 export function SessionScreen() {
+  const styles = useStyles();
   const navigation = useSessionNavigation();
   const [query, setQuery] = useState('');
   const shown = SESSIONS.filter((session) => matches(session, query));
@@ -55,8 +54,8 @@ export function SessionScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appbackground },
-  band: { height: 150, backgroundColor: BAND_COLOR },
-  empty: { margin: 15, fontSize: 16, color: '#727884', textAlign: 'center' },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.appbackground },
+  band: { height: 150, backgroundColor: c.mistBlue },
+  empty: { margin: mgM, fontSize: 16, color: c.coolGrey, textAlign: 'center' },
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, makeStyles, theme } from '../../../theme';
+import { GapH, GapV, makeStyles } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -110,6 +110,6 @@ const useStyles = makeStyles((c) => ({
 }));
 
 /** The small grey line under a card's name. */
-export const cardLineStyle = StyleSheet.create({
-  line: { color: theme.colors.textDetailColor, fontSize: 13, marginTop: 2 },
-}).line;
+export const useCardLineStyle = makeStyles((c) => ({
+  line: { color: c.textDetailColor, fontSize: 13, marginTop: 2 },
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles, useAppTheme } from '../../../theme';
 
 /** The order form's free-text box. */
 export function MessageInput() {
   const styles = useStyles();
+  const { colors } = useAppTheme();
   const [message, setMessage] = useState('');
   return (
     <View style={styles.box}>
@@ -14,7 +15,7 @@ export function MessageInput() {
         value={message}
         onChangeText={setMessage}
         placeholder="Write specific instructions"
-        placeholderTextColor="#A9A9A9"
+        placeholderTextColor={colors.dustGrey}
         style={styles.input}
       />
     </View>

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { cardLineStyle, CatalogueCard } from './CatalogueCard';
+import { CatalogueCard, useCardLineStyle } from './CatalogueCard';
 
 export type SaleContainerProps = {
   image: ImageSourcePropType;
@@ -21,9 +21,10 @@ export function SaleContainer({
   orignal,
   discount,
 }: SaleContainerProps) {
+  const { line } = useCardLineStyle();
   return (
     <CatalogueCard image={image} name={name} rating={rating} number={number}>
-      <Text style={cardLineStyle}>
+      <Text style={line}>
         <Text style={styles.struck}>{orignal}</Text>
         {' - '}
         <Text style={styles.price}>{discount}</Text>

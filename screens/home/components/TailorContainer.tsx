@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native';
 
-import { cardLineStyle, CatalogueCard } from './CatalogueCard';
+import { CatalogueCard, useCardLineStyle } from './CatalogueCard';
 
 export type TailorContainerProps = {
   image: ImageSourcePropType;
@@ -21,6 +21,7 @@ export function TailorContainer({
   location,
   onPress,
 }: TailorContainerProps) {
+  const { line } = useCardLineStyle();
   return (
     <CatalogueCard
       image={image}
@@ -30,7 +31,7 @@ export function TailorContainer({
       onPress={onPress}
       pressable
     >
-      <Text style={cardLineStyle}>{location}</Text>
+      <Text style={line}>{location}</Text>
     </CatalogueCard>
   );
 }

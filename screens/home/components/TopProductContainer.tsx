@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native';
 
-import { cardLineStyle, CatalogueCard } from './CatalogueCard';
+import { CatalogueCard, useCardLineStyle } from './CatalogueCard';
 
 export type TopProductContainerProps = {
   image: ImageSourcePropType;
@@ -19,9 +19,10 @@ export function TopProductContainer({
   number,
   price,
 }: TopProductContainerProps) {
+  const { line } = useCardLineStyle();
   return (
     <CatalogueCard image={image} name={name} rating={rating} number={number}>
-      <Text style={cardLineStyle}>{price}</Text>
+      <Text style={line}>{price}</Text>
     </CatalogueCard>
   );
 }

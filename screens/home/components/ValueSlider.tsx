@@ -68,7 +68,7 @@ export function ValueSlider({
         value={value}
         onValueChange={(next) => setValue(Math.round(next / step) * step)}
         minimumTrackTintColor={colors.primary}
-        maximumTrackTintColor="#C4DCEF"
+        maximumTrackTintColor={colors.dividerBlue}
         thumbTintColor={colors.buttonDark}
         style={styles.slider}
         {...keyboard}

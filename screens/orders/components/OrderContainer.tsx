@@ -3,14 +3,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
-import { GapH, makeStyles, theme } from '../../../theme';
-
-export const DOT_GREEN = theme.colors.green;
-export const DOT_RED = theme.colors.brick;
+import { type AppColors, GapH, makeStyles, useAppTheme } from '../../../theme';
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
-export function statusDotColor(status: string): string {
-  return status === 'Shipped' || status === 'Completed' ? DOT_GREEN : DOT_RED;
+export function statusDotColor(status: string, colors: AppColors): string {
+  return status === 'Shipped' || status === 'Completed' ? colors.green : colors.brick;
 }
 
 export type OrderContainerProps = {
@@ -27,6 +24,7 @@ export type OrderContainerProps = {
  */
 export function OrderContainer({ image, trackingId, status, date, onPress }: OrderContainerProps) {
   const styles = useStyles();
+  const { colors } = useAppTheme();
   const content: ReactNode = (
     <>
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -35,7 +33,7 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
         <Text style={styles.trackingId}>{trackingId}</Text>
         <View style={styles.statusRow}>
           <View
-            style={[styles.dot, { backgroundColor: statusDotColor(status) }]}
+            style={[styles.dot, { backgroundColor: statusDotColor(status, colors) }]}
             testID="status-dot"
           />
           <GapH small />

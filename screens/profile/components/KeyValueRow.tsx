@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles, theme } from '../../../theme';
+import { makeStyles } from '../../../theme';
 
 /** A fixed profile fact: its name on the left, its value on the right. */
 export function KeyValueRow({ label, value }: { label: string; value: string }) {
@@ -13,10 +13,11 @@ export function KeyValueRow({ label, value }: { label: string; value: string }) 
   );
 }
 
-export const keyText = { fontSize: 16, fontWeight: '500', color: theme.colors.darkGrey } as const;
+/** The row's label type; its colour (`darkGrey`) comes from the theme where it is drawn. */
+export const keyText = { fontSize: 16, fontWeight: '500' } as const;
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  key: keyText,
+  key: { ...keyText, color: c.darkGrey },
   value: { ...keyText, color: c.grey },
 }));

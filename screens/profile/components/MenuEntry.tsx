@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { RightArrow } from '../../../icons';
-import { GapH, theme } from '../../../theme';
+import { GapH, makeStyles } from '../../../theme';
 
 export type MenuEntryProps = {
   icon: ReactNode;
@@ -14,6 +14,7 @@ export type MenuEntryProps = {
 
 /** An account row of the menu: icon, text and a chevron at the right edge. */
 export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
+  const styles = useStyles();
   const notAvailable = useNotAvailable();
   return (
     <Pressable
@@ -32,11 +33,12 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
   );
 }
 
-export const entryText = { fontSize: 18, fontWeight: '600', color: theme.colors.heading } as const;
+/** The entry's type; its colour (`heading`) comes from the theme where it is drawn. */
+export const entryText = { fontSize: 18, fontWeight: '600' } as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   pressed: { opacity: 0.6 },
-  title: entryText,
+  title: { ...entryText, color: c.heading },
   arrow: { position: 'absolute', right: 10 },
-});
+}));

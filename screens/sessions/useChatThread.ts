@@ -1,0 +1,23 @@
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
+
+/**
+ * A conversation's state: the draft in the message bar, the messages, and the list that scrolls to
+ * the newest one. Both chat screens hold exactly this; only what they open with differs.
+ */
+export function useChatThread(initial: () => readonly ChatMessage[]) {
+  const [message, setMessage] = useState('');
+  const [messages, setMessages] = useState<readonly ChatMessage[]>(initial);
+  const list = useRef<ScrollView>(null);
+
+  const send = () => {
+    setMessages((current) => appendMessage(current, message));
+    setMessage('');
+  };
+  // The newest message is the one to see.
+  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+
+  return { message, setMessage, sent: sentByCustomer(messages), send, list, scrollToEnd };
+}
