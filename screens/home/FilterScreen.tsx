@@ -72,6 +72,7 @@ export function FilterScreen() {
       </Panel>
       <GapV />
       <ValueSlider minimumValue={0} maximumValue={100} step={1} accessibilityLabel="Filter value" />
+      <View style={styles.emblemRoom} />
     </Screen>
   );
 }
@@ -81,9 +82,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: '#3A3A3A' },
   clear: { color: '#428ECC' },
-  search: { width: '70%' },
+  // On a narrow window the search gives way, so "Location" keeps its whole width.
+  search: { width: '70%', flexShrink: 1 },
   location: {
-    flex: 1,
+    flexGrow: 1,
+    paddingHorizontal: 4,
     height: 50,
     borderRadius: 8,
     backgroundColor: '#3B80B8',
@@ -95,4 +98,6 @@ const styles = StyleSheet.create({
   panel: { padding: mgM },
   heading: { fontSize: 16, color: theme.colors.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The tab bar's emblem rises 20 above the bar's room; the slider's thumb crosses the middle.
+  emblemRoom: { height: 20 },
 });
