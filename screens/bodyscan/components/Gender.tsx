@@ -9,8 +9,9 @@ import { shrinkToFit, usePageHeight } from './pageRoom';
 
 // The block: the buttons' room above them, the buttons, the gap and the prompt's line.
 const BLOCK_HEIGHT = 70 + 70 + 20 + 22;
-// The block sits 300 above the page's foot; a short page takes that room away first.
-const ROOM_BELOW = [{ ideal: 300, least: 0 }] as const;
+// The block sits 300 above the screen's foot: the dots and buttons below the pages take 186 of
+// that. A short page takes the rest away first.
+const ROOM_BELOW = [{ ideal: 300 - 186, least: 0 }] as const;
 
 /** Step 3: the gender, as two round buttons. */
 export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
