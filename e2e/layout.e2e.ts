@@ -171,6 +171,29 @@ function inspect(): string[] {
     }
   }
 
+  // Drawn shapes have no text to compare: the order stages' circles must stand apart too.
+  const circles = [...document.querySelectorAll('[data-testid="stage-steps"] *')].filter((el) => {
+    const box = el.getBoundingClientRect();
+    const radius = parseFloat(getComputedStyle(el).borderTopLeftRadius) || 0;
+    return (
+      shown(el) &&
+      box.width >= 12 &&
+      Math.abs(box.width - box.height) < 1 &&
+      radius >= box.width / 2 - 1
+    );
+  });
+  for (let a = 0; a < circles.length; a += 1) {
+    for (let b = a + 1; b < circles.length; b += 1) {
+      const [one, two] = [circles[a], circles[b]];
+      if (one.contains(two) || two.contains(one)) continue;
+      const [p, q] = [one.getBoundingClientRect(), two.getBoundingClientRect()];
+      // Apart means the line between two stages still shows: at least 4 between their edges.
+      const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+      const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+      if (w > -4 && h > -4) problems.push(`stage circles closer than 4: ${Math.round(-h)} apart`);
+    }
+  }
+
   for (const control of controls) {
     control.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
     const box = control.getBoundingClientRect();

@@ -202,4 +202,24 @@ describe('BodyScanScreen', () => {
     fireEvent.press(radio('Regular fit'));
     expect(cards).toHaveBeenCalledTimes(1);
   });
+
+  // Heading 27 and the row's inset 20 stay; the 100 above, the 40 gap and the 320 cards give way.
+  it.each([
+    { window: '390 × 844', pages: 658, above: 100, card: 320 },
+    { window: '320 × 568', pages: 382, above: 16, card: 303 },
+    { window: '844 × 390', pages: 204, above: 16, card: 125 },
+    { window: 'shorter still, the page scrolls', pages: 150, above: 16, card: 100 },
+  ])('fits the cards into the pages on a $window window', ({ pages, above, card }) => {
+    showWizard();
+    fireEvent(screen.getByTestId('wizard-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: W, height: pages } },
+    });
+    next();
+    const heights = ['Scan My Height', 'Input My Height Manually'].map(
+      (name) => StyleSheet.flatten(radio(name).props.style).height,
+    );
+    expect(heights).toEqual([card, card]);
+    const heading = screen.getAllByRole('header', { name: 'Describe your Outfit' })[0];
+    expect(StyleSheet.flatten(heading.parent?.parent?.props.style).paddingTop).toBe(above);
+  });
 });

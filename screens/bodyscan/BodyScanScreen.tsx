@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
@@ -11,6 +12,7 @@ import { Guide } from './components/Guide';
 import { Height } from './components/Height';
 import { Outfit } from './components/Outfit';
 import { type DotLook, PageDots } from './components/PageDots';
+import { PageHeight } from './components/pageRoom';
 
 const LAST_STEP = 3;
 
@@ -32,6 +34,10 @@ export function BodyScanScreen() {
   const [isOutfitDisabled, setIsOutfitDisabled] = useState(true);
   const [isHeightDisabled, setIsHeightDisabled] = useState(true);
   const [isGenderDisabled, setIsGenderDisabled] = useState(true);
+  // The pages' height, so a short window can compact them; it changes only with the window.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
+  const handlePagesLayout = (event: LayoutChangeEvent) =>
+    setPageHeight(event.nativeEvent.layout.height);
 
   const isDisabled = [false, isOutfitDisabled, isHeightDisabled, isGenderDisabled][step] ?? false;
 
@@ -74,23 +80,28 @@ export function BodyScanScreen() {
 
   return (
     <Screen preset="fixed" padding={0} edgeToEdge bottom="inset" footer={footer}>
-      <SwipeableTabs selectedIndex={step} onSwipe={swipeHandler}>
-        {[
-          <Guide key="guide" />,
-          <Outfit key="outfit" setIsDisabled={setIsOutfitDisabled} />,
-          <Height key="height" setIsDisabled={setIsHeightDisabled} />,
-          <Gender key="gender" setIsDisabled={setIsGenderDisabled} />,
-        ].map((page) => (
-          <ScrollView key={page.key} contentContainerStyle={styles.page}>
-            {page}
-          </ScrollView>
-        ))}
-      </SwipeableTabs>
+      <View testID="wizard-pages" style={styles.pages} onLayout={handlePagesLayout}>
+        <PageHeight value={pageHeight}>
+          <SwipeableTabs selectedIndex={step} onSwipe={swipeHandler}>
+            {[
+              <Guide key="guide" />,
+              <Outfit key="outfit" setIsDisabled={setIsOutfitDisabled} />,
+              <Height key="height" setIsDisabled={setIsHeightDisabled} />,
+              <Gender key="gender" setIsDisabled={setIsGenderDisabled} />,
+            ].map((page) => (
+              <ScrollView key={page.key} contentContainerStyle={styles.page}>
+                {page}
+              </ScrollView>
+            ))}
+          </SwipeableTabs>
+        </PageHeight>
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   page: { flexGrow: 1 },
   // The dots' lower edge stays 27 above the buttons, where it was drawn over the page before.
   dots: { justifyContent: 'center', marginBottom: 27 },

@@ -74,6 +74,7 @@ export function FilterScreen() {
       </Panel>
       <GapV />
       <ValueSlider minimumValue={0} maximumValue={100} step={1} accessibilityLabel="Filter value" />
+      <View style={styles.emblemRoom} />
     </Screen>
   );
 }
@@ -83,9 +84,11 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: c.graphite },
   clear: { color: c.brightBlue },
-  search: { width: '70%' },
+  // On a narrow window the search gives way, so "Location" keeps its whole width.
+  search: { width: '70%', flexShrink: 1 },
   location: {
-    flex: 1,
+    flexGrow: 1,
+    paddingHorizontal: 4,
     height: 50,
     borderRadius: 8,
     backgroundColor: c.primary,
@@ -97,4 +100,6 @@ const useStyles = makeStyles((c) => ({
   panel: { padding: mgM },
   heading: { fontSize: 16, color: c.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The tab bar's emblem rises 20 above the bar's room; the slider's thumb crosses the middle.
+  emblemRoom: { height: 20 },
 }));

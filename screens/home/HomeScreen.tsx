@@ -159,5 +159,6 @@ const useStyles = makeStyles((c) => ({
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: '85%' },
   filter: { marginLeft: 4 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A narrow window shrinks the tiles rather than running them together.
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
 }));

@@ -6,11 +6,19 @@ import { RadioGroup } from '../../../components/RadioGroup';
 import { FemaleLogo, MaleLogo } from '../../../icons';
 import { GapV, makeStyles } from '../../../theme';
 import type { ChoicePageProps } from './Outfit';
+import { shrinkToFit, usePageHeight } from './pageRoom';
+
+// The block: the buttons' room above them, the buttons, the gap and the prompt's line.
+const BLOCK_HEIGHT = 70 + 70 + 20 + 22;
+// The block sits 300 above the screen's foot: the dots and buttons below the pages take 186 of
+// that. A short page takes the rest away first.
+const ROOM_BELOW = [{ ideal: 300 - 186, least: 0 }] as const;
 
 /** Step 3: the gender, as two round buttons. */
 export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
   const styles = useStyles();
   const [chosen, setChosen] = useState('');
+  const [roomBelow] = shrinkToFit(usePageHeight(), BLOCK_HEIGHT, ROOM_BELOW);
   const handleMale = () => {
     setChosen('male');
     setIsDisabled(false);
@@ -21,7 +29,7 @@ export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
   };
   return (
     <View style={styles.page}>
-      <View style={styles.block}>
+      <View>
         <RadioGroup style={styles.row}>
           <GenderButton label="Male" checked={chosen === 'male'} onPress={handleMale}>
             <MaleLogo />
@@ -33,6 +41,7 @@ export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
         <GapV large />
         <Text style={styles.prompt}>Please select your gender</Text>
       </View>
+      <View style={{ height: roomBelow }} />
     </View>
   );
 });
@@ -60,8 +69,7 @@ function GenderButton({ label, checked, onPress, children }: GenderButtonProps) 
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { flex: 1 },
-  block: { position: 'absolute', left: 0, right: 0, bottom: 300 },
+  page: { flex: 1, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 70 },
   button: {
     width: 70,

@@ -1,8 +1,13 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { BodyScanLogo } from '../../../icons';
 import { GapV, makeStyles } from '../../../theme';
+import { shrinkToFit, usePageHeight } from './pageRoom';
+
+// On a page too short for the text, the room above the logo goes first; then the page scrolls.
+const ROOM_ABOVE = [{ ideal: 70, least: 16 }] as const;
 
 const POINTS = [
   '• Ensure hair is above shoulders.',
@@ -14,27 +19,39 @@ const POINTS = [
 /** The wizard's first page: what to do before the scan. */
 export const Guide = memo(function Guide() {
   const styles = useStyles();
+  const pageHeight = usePageHeight();
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const handleLayout = (event: LayoutChangeEvent) =>
+    setContentHeight(event.nativeEvent.layout.height);
+  const [top] = shrinkToFit(
+    contentHeight === null ? null : pageHeight,
+    contentHeight ?? 0,
+    ROOM_ABOVE,
+  );
   return (
-    <View style={styles.page}>
-      <BodyScanLogo />
-      <GapV />
-      <Text style={styles.heading} accessibilityRole="header">
-        A quick guide to using our body scan
-      </Text>
-      <GapV />
-      <View style={styles.points}>
-        {POINTS.map((point) => (
-          <Text key={point} style={styles.point}>
-            {point}
-          </Text>
-        ))}
+    <View style={[styles.page, { paddingTop: top }]}>
+      <View style={styles.content} onLayout={handleLayout}>
+        <BodyScanLogo />
+        <GapV />
+        <Text style={styles.heading} accessibilityRole="header">
+          A quick guide to using our body scan
+        </Text>
+        <GapV />
+        <View style={styles.points}>
+          {POINTS.map((point) => (
+            <Text key={point} style={styles.point}>
+              {point}
+            </Text>
+          ))}
+        </View>
       </View>
     </View>
   );
 });
 
 const useStyles = makeStyles((c) => ({
-  page: { flex: 1, alignItems: 'center', paddingTop: 70 },
+  page: { flex: 1 },
+  content: { alignItems: 'center' },
   heading: { textAlign: 'center', color: c.ink, fontSize: 32, fontWeight: '800' },
   points: { width: '85%' },
   point: { color: c.grey, fontSize: 16, fontWeight: '500' },

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { RadioGroup } from '../../../components/RadioGroup';
-import { GapV, makeStyles } from '../../../theme';
+import { makeStyles } from '../../../theme';
+import { shrinkToFit, usePageHeight } from './pageRoom';
 
 export type CardOption = { value: string; label: string; onPress: () => void };
 
@@ -12,15 +13,26 @@ type OptionCardsProps = {
   labelAt: 'middle' | 'bottom';
 };
 
+// The heading's line and the row's inset above and below the cards.
+const HEADING_AND_INSET = 27 + 20;
+// Where the page is too short, the room above the heading goes first, then the gap, then the
+// cards get shorter; only below all three least sizes does the page scroll.
+const SHRINKABLE = [
+  { ideal: 100, least: 16 },
+  { ideal: 40, least: 16 },
+  { ideal: 320, least: 100 },
+] as const;
+
 /** The outfit and fit pages: one heading over two tall option cards. */
 export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
   const styles = useStyles();
+  const [top, gap, cardHeight] = shrinkToFit(usePageHeight(), HEADING_AND_INSET, SHRINKABLE);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingTop: top }]}>
       <Text style={styles.heading} accessibilityRole="header">
         Describe your Outfit
       </Text>
-      <GapV xL />
+      <View style={{ height: gap }} />
       <RadioGroup style={styles.row}>
         {options.map(({ value, label, onPress }) => {
           const checked = value === chosen;
@@ -32,6 +44,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
               onPress={onPress}
               style={[
                 styles.card,
+                { height: cardHeight },
                 labelAt === 'bottom' && styles.cardLabelBottom,
                 checked && styles.cardChosen,
               ]}
@@ -46,12 +59,11 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { flex: 1, paddingTop: 100 },
+  page: { flex: 1 },
   heading: { textAlign: 'center', color: c.grey, fontSize: 22, fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   card: {
     width: '49%',
-    height: 320,
     backgroundColor: c.smoke,
     borderRadius: 24,
     borderWidth: 2,

@@ -17,7 +17,7 @@ export function ImageBox({ image, title }: ImageBoxProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  tile: { height: 100, alignItems: 'center' },
-  image: { height: 90, width: 75, borderRadius: 8 },
+  tile: { height: 100, alignItems: 'center', flexShrink: 1 },
+  image: { height: 90, width: 75, maxWidth: '100%', borderRadius: 8 },
   title: { color: c.grey, textAlign: 'center', fontSize: 13, marginTop: 2 },
 }));

@@ -52,6 +52,10 @@ const hiddenFromAssistiveTech =
         importantForAccessibility: 'no-hide-descendants',
       } as const);
 
+// Each stage's share of the height holds the larger current circle with room around it; on a
+// shorter window the screen scrolls rather than pressing the circles into each other.
+const STAGE_ROOM = 48;
+
 export type StageIndicatorProps = {
   labels: readonly string[];
   currentPosition: number;
@@ -62,8 +66,8 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
   const { colors } = useAppTheme();
   const steps = useMemo(() => stepStyles(colors), [colors]);
   return (
-    <View style={styles.box}>
-      <View style={styles.box} {...hiddenFromAssistiveTech}>
+    <View style={[styles.box, { minHeight: labels.length * STAGE_ROOM }]}>
+      <View testID="stage-steps" style={styles.box} {...hiddenFromAssistiveTech}>
         <StepIndicator
           direction="vertical"
           labels={[...labels]}
