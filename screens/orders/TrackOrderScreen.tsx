@@ -52,6 +52,8 @@ export function TrackOrderScreen() {
         Overall Status
       </Text>
       <StageIndicator labels={STEPPER_LABELS} currentPosition={CURRENT_STAGE} />
+      {/* The stages end where they always have, 40 above the room the tab bar takes. */}
+      <GapV xL />
     </Screen>
   );
 }
