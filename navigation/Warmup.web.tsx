@@ -5,7 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme } from '../theme';
+import { type AppTheme, useAppTheme } from '../theme';
 import type { WarmupProps } from './Warmup';
 
 const WarmStack = createNativeStackNavigator<{ Warm: undefined }>();
@@ -20,7 +20,9 @@ function Done({ onDone }: { onDone: () => void }) {
   return null;
 }
 
-function WarmScreen({ screen, onDone }: { screen: ComponentType; onDone: () => void }) {
+type WarmScreenProps = { screen: ComponentType; theme: AppTheme; onDone: () => void };
+
+function WarmScreen({ screen, theme, onDone }: WarmScreenProps) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider theme={theme}>
@@ -43,6 +45,9 @@ function WarmScreen({ screen, onDone }: { screen: ComponentType; onDone: () => v
  * document: nobody can see, hear, focus or find them.
  */
 export function Warmup({ load }: WarmupProps) {
+  // The look the customer sees, so the styles built here are the ones the screens will use.
+  const theme = useAppTheme();
+
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
     let cancelled = false;
@@ -58,7 +63,9 @@ export function Warmup({ load }: WarmupProps) {
         idle = requestIdleCallback(() => warm(list, index + 1));
       };
       // A transition yields to the customer's taps while it renders.
-      startTransition(() => root?.render(<WarmScreen screen={screen} onDone={next} />));
+      startTransition(() =>
+        root?.render(<WarmScreen screen={screen} theme={theme} onDone={next} />),
+      );
     };
     load().then(
       (list) => {
@@ -71,7 +78,7 @@ export function Warmup({ load }: WarmupProps) {
       if (idle !== undefined) cancelIdleCallback(idle);
       root?.unmount();
     };
-  }, [load]);
+  }, [load, theme]);
 
   return null;
 }
