@@ -76,7 +76,9 @@ export function Warmup({ load }: WarmupProps) {
     return () => {
       cancelled = true;
       if (idle !== undefined) cancelIdleCallback(idle);
-      root?.unmount();
+      // Not while React is still committing the tree this one leaves.
+      const last = root;
+      if (last) queueMicrotask(() => last.unmount());
     };
   }, [load, theme]);
 
