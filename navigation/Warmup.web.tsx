@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, startTransition, useEffect } from 'react';
+import { type ComponentType, startTransition, useEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,8 +45,13 @@ function WarmScreen({ screen, theme, onDone }: WarmScreenProps) {
  * document: nobody can see, hear, focus or find them.
  */
 export function Warmup({ load }: WarmupProps) {
-  // The look the customer sees, so the styles built here are the ones the screens will use.
+  // The look the customer sees, so the styles built here are the ones the screens will use;
+  // read as each copy starts, so a swap of looks never starts the warm-up over.
   const theme = useAppTheme();
+  const look = useRef(theme);
+  useEffect(() => {
+    look.current = theme;
+  }, [theme]);
 
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
@@ -64,7 +69,7 @@ export function Warmup({ load }: WarmupProps) {
       };
       // A transition yields to the customer's taps while it renders.
       startTransition(() =>
-        root?.render(<WarmScreen screen={screen} theme={theme} onDone={next} />),
+        root?.render(<WarmScreen screen={screen} theme={look.current} onDone={next} />),
       );
     };
     load().then(
@@ -80,7 +85,7 @@ export function Warmup({ load }: WarmupProps) {
       const last = root;
       if (last) queueMicrotask(() => last.unmount());
     };
-  }, [load, theme]);
+  }, [load]);
 
   return null;
 }
