@@ -47,4 +47,22 @@ describe('BelowFold', () => {
     // Either way the content is there once the screen has settled, drawn once.
     expect(screen.getByText('Top Rated Products')).toBeOnTheScreen();
   });
+
+  it('draws content with no place in the first view (a page beside it) in the later pass', () => {
+    setWindowHeight(5000);
+    const log: string[] = [];
+    render(
+      <>
+        <BelowFold>
+          <Noted name="product page" log={log}>
+            Customization (Add ons)
+          </Noted>
+        </BelowFold>
+        <Noted name="first view" log={log} />
+      </>,
+    );
+
+    expect(log).toEqual(['first view', 'product page']);
+    expect(screen.getByText('Customization (Add ons)')).toBeOnTheScreen();
+  });
 });
