@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
@@ -43,7 +44,8 @@ export function useAccountForm<T extends FieldValues>(
     await form.handleSubmit(async (values) => {
       sent = true;
       await onSubmit({ ...values });
-      form.reset();
+      // The next screen is drawn in this frame; the form left behind empties in the one after.
+      startTransition(() => form.reset());
     })();
     return sent;
   };
