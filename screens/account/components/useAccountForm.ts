@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
@@ -44,8 +43,7 @@ export function useAccountForm<T extends FieldValues>(
     await form.handleSubmit(async (values) => {
       sent = true;
       await onSubmit({ ...values });
-      // The next screen is drawn in this frame; the form left behind empties in the one after.
-      startTransition(() => form.reset());
+      form.reset();
     })();
     return sent;
   };
