@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, startTransition, useEffect } from 'react';
+import { type ComponentType, startTransition, useEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme } from '../theme';
+import { type AppTheme, useAppTheme } from '../theme';
 import type { WarmupProps } from './Warmup';
 
 const WarmStack = createNativeStackNavigator<{ Warm: undefined }>();
@@ -20,7 +20,9 @@ function Done({ onDone }: { onDone: () => void }) {
   return null;
 }
 
-function WarmScreen({ screen, onDone }: { screen: ComponentType; onDone: () => void }) {
+type WarmScreenProps = { screen: ComponentType; theme: AppTheme; onDone: () => void };
+
+function WarmScreen({ screen, theme, onDone }: WarmScreenProps) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider theme={theme}>
@@ -43,6 +45,14 @@ function WarmScreen({ screen, onDone }: { screen: ComponentType; onDone: () => v
  * document: nobody can see, hear, focus or find them.
  */
 export function Warmup({ load }: WarmupProps) {
+  // The look the customer sees, so the styles built here are the ones the screens will use;
+  // read as each copy starts, so a swap of looks never starts the warm-up over.
+  const theme = useAppTheme();
+  const look = useRef(theme);
+  useEffect(() => {
+    look.current = theme;
+  }, [theme]);
+
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
     let cancelled = false;
@@ -58,7 +68,9 @@ export function Warmup({ load }: WarmupProps) {
         idle = requestIdleCallback(() => warm(list, index + 1));
       };
       // A transition yields to the customer's taps while it renders.
-      startTransition(() => root?.render(<WarmScreen screen={screen} onDone={next} />));
+      startTransition(() =>
+        root?.render(<WarmScreen screen={screen} theme={look.current} onDone={next} />),
+      );
     };
     load().then(
       (list) => {
@@ -69,7 +81,9 @@ export function Warmup({ load }: WarmupProps) {
     return () => {
       cancelled = true;
       if (idle !== undefined) cancelIdleCallback(idle);
-      root?.unmount();
+      // Not while React is still committing the tree this one leaves.
+      const last = root;
+      if (last) queueMicrotask(() => last.unmount());
     };
   }, [load]);
 

@@ -9,6 +9,7 @@ import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, useAppTheme } from '../../theme';
+import { BelowFold } from './components/BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
 import type { PagerHandle } from './components/pagerTypes';
@@ -122,7 +123,10 @@ export function TailorDetailScreen() {
             <TailorProfileScreen />
           </View>,
           <View key="product" style={styles.page}>
-            <TailorServicesContainer />
+            {/* Beside the first view: drawn in the pass after it. */}
+            <BelowFold>
+              <TailorServicesContainer />
+            </BelowFold>
           </View>,
         ]}
       </Pager>
