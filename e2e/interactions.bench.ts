@@ -6,7 +6,14 @@ import { firstUseRoad, orderingRoad, tabsAndProfile } from './tour';
 
 // Run by `npm run bench` (scripts/bench.mjs), which passes the builds to walk as
 // BENCH_TARGETS=[{"name":…,"url":…}], the number of walks per build and the result file.
-type Target = { name: string; url: string };
+// `road` names the folder of an older commit's own road (its e2e/tour.ts), so an older build is
+// walked by the road it was written for.
+type Target = { name: string; url: string; road?: string };
+type Road = {
+  firstUseRoad: typeof firstUseRoad;
+  orderingRoad: typeof orderingRoad;
+  tabsAndProfile: typeof tabsAndProfile;
+};
 type Tap = { screen: string; control: string; ms: number };
 
 // The screen each tap of the tour is made on, in order (the tour names a screen once it has
@@ -139,9 +146,12 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
     }
     await page.evaluate((name) => (window.__screen = name), screen);
   };
-  await firstUseRoad(page, visit);
-  await orderingRoad(page, visit);
-  await tabsAndProfile(page, visit);
+  const road: Road = target.road
+    ? ((await import(`${target.road}/tour`)) as Road)
+    : { firstUseRoad, orderingRoad, tabsAndProfile };
+  await road.firstUseRoad(page, visit);
+  await road.orderingRoad(page, visit);
+  await road.tabsAndProfile(page, visit);
   // Let the last tap's entry arrive.
   await page.waitForTimeout(500);
   const { taps, events } = await page.evaluate(() => ({

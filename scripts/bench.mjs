@@ -9,7 +9,7 @@
 //   npm run bench -- --startup                  # the startup table alone
 //   npm run bench -- --interactions             # the interaction table alone
 //   npm run bench -- --interactions --baseline cee1288
-//                                               # beside it, the same walks on an older commit
+//                                               # beside it, an older commit walked by its own road
 //   npm run bench -- --interactions --baseline-dist path/to/export
 //                                               # or on a saved export
 //
@@ -17,6 +17,7 @@
 // test: a slow machine makes it report a miss, never fail.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -27,7 +28,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -309,6 +310,13 @@ function exportRevision(revision, dir) {
   execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${source}"`], { cwd: ROOT });
   symlinkSync(join(ROOT, 'node_modules'), join(source, 'node_modules'));
   exportWeb({ name: `${revision} (${sha})`, dir, cwd: source });
+  // The road of that commit (its texts and figures), kept beside its export for the walk.
+  const road = join(dirname(dir), `${basename(dir)}-road`);
+  rmSync(road, { recursive: true, force: true });
+  mkdirSync(road, { recursive: true });
+  for (const file of ['tour.ts', 'fixtures.ts']) {
+    if (existsSync(join(source, 'e2e', file))) cpSync(join(source, 'e2e', file), join(road, file));
+  }
   rmSync(source, { recursive: true, force: true });
   return sha;
 }
@@ -329,7 +337,8 @@ async function interactions() {
   for (const build of builds) {
     const { server, url } = await serveExport(build.dir);
     servers.push(server);
-    targets.push({ name: build.name, url });
+    const road = `${build.dir}-road`;
+    targets.push({ name: build.name, url, ...(existsSync(road) ? { road } : {}) });
   }
   const out = join(OUT, 'interactions-raw.json');
   mkdirSync(OUT, { recursive: true });
