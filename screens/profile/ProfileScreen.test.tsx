@@ -50,6 +50,18 @@ describe('profile menu', () => {
     await settle(500);
   });
 
+  it('"Transactions" switches to the Order tab and its list of orders', async () => {
+    const { navigation } = renderWithNavigation(<TabsNavigation />);
+    await press(screen.getByRole(tabRole, { name: /You/ }));
+    await press(await screen.findByRole('button', { name: 'Transactions' }));
+    expect(await screen.findByText('Tranasactions')).toBeOnTheScreen();
+    expect(screen.getByText('Current Orders (2)')).toBeOnTheScreen();
+    const tabs = navigation.getRootState();
+    expect(tabs?.routes[tabs.index]?.name).toBe('Order');
+    expect(screen.queryByText('Not available yet')).toBeNull();
+    await settle(500);
+  });
+
   it('shows the help and settings entries, "Sign Out" and the version', () => {
     renderWithNavigation(<ProfileStack />);
     for (const text of ['Notification Settings', 'Language', 'English', 'App Version 01.05.24']) {
@@ -60,7 +72,7 @@ describe('profile menu', () => {
 
   describe('with nothing behind it', () => {
     jest.setTimeout(10_000);
-    it.each(['Favorite Tailors', 'Transactions', 'My Reviews', 'Sign Out'])(
+    it.each(['Favorite Tailors', 'My Reviews', 'Sign Out'])(
       '"%s" has nothing behind it yet and says so when pressed',
       async (entry) => {
         const { currentRoute } = renderWithNavigation(<ProfileStack />);

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -69,6 +70,8 @@ export function ProfileScreen() {
   const navigateToFaqScreen = () => navigation.navigate('FaqScreen');
   const navigateToLiveChatScreen = () => navigation.navigate('LiveChatScreen');
   const navigateToContactUsScreen = () => navigation.navigate('ContactUsScreen');
+  // The customer's transactions are the Order tab's list, so the entry opens that tab.
+  const navigateToTransactions = () => navigation.dispatch(CommonActions.navigate('Order'));
 
   return (
     <Screen bottom="tabBar">
@@ -100,7 +103,7 @@ export function ProfileScreen() {
         <Divider />
         <MenuEntry icon={<Heart width={25} height={25} />} title="Favorite Tailors" />
         <Divider />
-        <MenuEntry icon={<Transaction />} title="Transactions" />
+        <MenuEntry icon={<Transaction />} title="Transactions" onPress={navigateToTransactions} />
         <Divider />
         <MenuEntry icon={<StarOutline />} title="My Reviews" />
       </Panel>
