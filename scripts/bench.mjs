@@ -308,7 +308,12 @@ function exportRevision(revision, dir) {
   rmSync(source, { recursive: true, force: true });
   mkdirSync(source, { recursive: true });
   execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${source}"`], { cwd: ROOT });
-  symlinkSync(join(ROOT, 'node_modules'), join(source, 'node_modules'));
+  // Its own packages where its lock file differs from ours (a package added or taken out since).
+  const sameLock =
+    readFileSync(join(source, 'package-lock.json'), 'utf8') ===
+    readFileSync(join(ROOT, 'package-lock.json'), 'utf8');
+  if (sameLock) symlinkSync(join(ROOT, 'node_modules'), join(source, 'node_modules'));
+  else execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: source, stdio: 'inherit' });
   exportWeb({ name: `${revision} (${sha})`, dir, cwd: source });
   // The road of that commit (its texts and figures), kept beside its export for the walk.
   const road = join(dirname(dir), `${basename(dir)}-road`);
