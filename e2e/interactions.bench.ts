@@ -147,7 +147,9 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
     await page.evaluate((name) => (window.__screen = name), screen);
   };
   const road: Road = target.road
-    ? ((await import(`${target.road}/tour`)) as Road)
+    ? // Loaded through the test runner's own TypeScript hook, which dynamic import() skips.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require(`${target.road}/tour`) as Road)
     : { firstUseRoad, orderingRoad, tabsAndProfile };
   await road.firstUseRoad(page, visit);
   await road.orderingRoad(page, visit);
