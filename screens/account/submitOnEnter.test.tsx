@@ -73,6 +73,18 @@ describe('Enter in the last field submits as the button would', () => {
     expect(screen.getByLabelText(last)).toHaveDisplayValue('');
   });
 
+  it.each(FORMS)('%s: Enter twice in the same moment sends once', async (_name, render, fields) => {
+    const onSubmit = jest.fn();
+    render(onSubmit);
+    for (const [label, text] of fields) await typeInto(screen.getByLabelText(label), text);
+    const last = fields[fields.length - 1][0];
+    await enterIn(last);
+    await enterIn(last);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // The second Enter would have sent the emptied form and shown its "required" lines.
+    expect(screen.queryByText(/required/)).toBeNull();
+  });
+
   it.each([
     ['login', 'Email is required', FORMS[1]],
     ['contact', 'Full name is required', FORMS[3]],

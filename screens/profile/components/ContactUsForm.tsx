@@ -5,6 +5,7 @@ import { TextInput, View } from 'react-native';
 import { z } from 'zod';
 
 import { Input, RoundButton } from '../../../components';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { GapV, makeStyles, mgM, useAppTheme, useControlThemes } from '../../../theme';
 
 export const validationShema = z.object({
@@ -59,6 +60,8 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
     })();
     return sent;
   };
+  // The button and Enter in the message share one guard: one press, one send.
+  const send = useSinglePress(sendMessage);
 
   return (
     <View>
@@ -116,20 +119,14 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
               placeholder="Enter your message"
               placeholderTextColor={colors.primary}
               accessibilityLabel="Message"
-              onSubmitEditing={sendMessage}
+              onSubmitEditing={send}
               returnKeyType="send"
             />
           </View>
         )}
       />
       <GapV small />
-      <RoundButton
-        title="Send"
-        singlePress
-        onPress={sendMessage}
-        loading={isSubmitting}
-        theme={controls.dark}
-      />
+      <RoundButton title="Send" onPress={send} loading={isSubmitting} theme={controls.dark} />
     </View>
   );
 }
