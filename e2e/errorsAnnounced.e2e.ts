@@ -3,16 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachLogin } from './roads/account';
 import { reachTabs } from './roads/bodyscan';
+import { PHONE_320, PHONE_390 } from './sizes';
 
-const SIZES = [
-  { name: '390 × 844', viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } },
-  {
-    name: '320 × 568',
-    viewport: { width: 320, height: 568 },
-    screen: { width: 320, height: 568 },
-    hasTouch: true,
-  },
-];
+const SIZES = [PHONE_390, PHONE_320];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -4,17 +4,10 @@ import { expect, test } from './fixtures';
 import { tabWalk } from './focusWalk';
 import { logIn, reachLogin } from './roads/account';
 import { toCheckoutSummary } from './roads/home';
+import { PHONE_320, WINDOW_844 } from './sizes';
 
 // The two windows with the least room between the header, the tab bar and the fixed footers.
-const SIZES = [
-  {
-    name: '320 × 568',
-    viewport: { width: 320, height: 568 },
-    screen: { width: 320, height: 568 },
-    hasTouch: true,
-  },
-  { name: '844 × 390', viewport: { width: 844, height: 390 }, screen: { width: 844, height: 390 } },
-];
+const SIZES = [PHONE_320, WINDOW_844];
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -1,22 +1,10 @@
 import { expect, test } from './fixtures';
 import { tabWalk } from './focusWalk';
+import { DESKTOP_1280, PHONE_320, PHONE_390 } from './sizes';
 import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 
 // The phone the design is drawn for, the smallest touch phone and a desktop window on a wider screen.
-const SIZES = [
-  { name: '390 × 844', viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } },
-  {
-    name: '320 × 568',
-    viewport: { width: 320, height: 568 },
-    screen: { width: 320, height: 568 },
-    hasTouch: true,
-  },
-  {
-    name: '1280 × 800',
-    viewport: { width: 1280, height: 800 },
-    screen: { width: 1920, height: 1080 },
-  },
-];
+const SIZES = [PHONE_390, PHONE_320, DESKTOP_1280];
 
 // Each size walks the road in its own worker.
 test.describe.configure({ mode: 'parallel' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { slideIntoView } from './wizard';
 
 /** Called once on every screen the tour shows, after its checks, with a short file-safe name. */
 export type Visit = (screen: string) => Promise<void>;
@@ -18,19 +19,8 @@ async function showsTexts(page: Page, texts: string[]) {
   }
 }
 
-// Wizard pages sit side by side; a control counts as shown once its page has slid into view
-// across the whole width. A short window may then still have to scroll the page down to it.
 async function slidIntoView(page: Page, role: 'button' | 'radio', name: string) {
-  const control = page.getByRole(role, { name, exact: true });
-  // The pages are clipped by the control's own box, which on a wide window is the column.
-  const frame = page.getByTestId('swipeable-tabs');
-  await expect
-    .poll(async () => {
-      const [box, shown] = [await control.boundingBox(), await frame.boundingBox()];
-      return !!box && !!shown && box.x >= shown.x && box.x + box.width <= shown.x + shown.width;
-    })
-    .toBe(true);
-  await control.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  const control = await slideIntoView(page.getByRole(role, { name, exact: true }));
   await expect(control).toBeInViewport();
   return control;
 }

@@ -1,22 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { slideIntoView } from '../wizard';
 import { logIn, reachLogin } from './account';
 
-// Every wizard page is drawn side by side; wait for the slide to bring one into view before
-// pressing it, or the click would scroll the clipped row itself.
 async function pressWhenShown(control: Locator) {
-  // The pages are clipped by the control's own box, which on a wide window is the column.
-  const frame = control.page().getByTestId('swipeable-tabs');
-  await expect
-    .poll(async () => {
-      const [box, shown] = [await control.boundingBox(), await frame.boundingBox()];
-      return !!box && !!shown && box.x >= shown.x && box.x + box.width <= shown.x + shown.width;
-    })
-    .toBe(true);
-  // Across the width it is in view; a short window may still scroll the page down to it.
-  await control.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
-  await control.click();
+  await (await slideIntoView(control)).click();
 }
 
 /**
