@@ -10,6 +10,7 @@ const SHOTS = process.env.SCREENSHOTS_DIR;
 // The pictures at 390 × 844 go straight into the folder, the other sizes into one each.
 const SHOT_SIZES: Record<string, string> = {
   'phone-390x844': '',
+  'phone-320x568': '320x568',
   'phone-360x640': '360x640',
   'window-1280x800': '1280x800',
 };

@@ -1,5 +1,5 @@
-// Captures every screen of the whole road at 390 × 844 into docs/screens, and at 360 × 640 and
-// 1280 × 800 into docs/screens/360x640 and docs/screens/1280x800, from a fresh web export.
+// Captures every screen of the whole road at 390 × 844 into docs/screens, and at 320 × 568,
+// 360 × 640 and 1280 × 800 into a folder each (docs/screens/320x568 …), from a fresh web export.
 //   npm run screenshots               export, then walk the road taking a picture of each screen
 //   npm run screenshots -- --no-build reuse dist-quality
 import { spawnSync } from 'node:child_process';
@@ -25,7 +25,7 @@ if (!process.argv.includes('--no-build')) {
 }
 // Start clean, so a screen that left the road leaves no stale picture behind.
 mkdirSync(OUT, { recursive: true });
-const FOLDERS = ['', '360x640', '1280x800'];
+const FOLDERS = ['', '320x568', '360x640', '1280x800'];
 for (const folder of FOLDERS) {
   const dir = join(OUT, folder);
   mkdirSync(dir, { recursive: true });
@@ -35,6 +35,7 @@ run('node', [
   'scripts/e2e.mjs',
   'e2e/road.e2e.ts',
   '--project=phone-390x844',
+  '--project=phone-320x568',
   '--project=phone-360x640',
   '--project=window-1280x800',
   '--workers=2',
