@@ -61,6 +61,8 @@ export function clearance(control: HTMLElement, list: HTMLElement): number {
 function keepClear(event: FocusEvent) {
   const control = event.target;
   if (!(control instanceof HTMLElement) || control === document.body) return;
+  // A control focused by a tap was in sight where it was tapped.
+  if (!control.matches(':focus-visible')) return;
   // After the browser's own scroll-into-view has run; a second look catches a taller cover.
   const check = (tries: number) =>
     requestAnimationFrame(() => {

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { type Browser, test } from '@playwright/test';
+import { type Browser, type Locator, type Page, test } from '@playwright/test';
 
 import { firstUseRoad, orderingRoad, tabsAndProfile } from './tour';
 
@@ -126,6 +126,23 @@ function recorder() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
+// The tour checks each screen as soon as its tap is sent, and Playwright runs those checks in the
+// page: left to overlap, they hold up the paint that ends the tap's measure with work no customer
+// brings. So every tap gets the page to itself for a while; a customer's next tap comes later.
+const QUIET_AFTER_TAP_MS = 500;
+
+let quiet = false;
+function quietAfterTaps(page: Page) {
+  if (quiet) return;
+  quiet = true;
+  const locator = Object.getPrototypeOf(page.locator('body')) as Locator;
+  const click = locator.click;
+  locator.click = async function (this: Locator, ...args: Parameters<Locator['click']>) {
+    await click.apply(this, args);
+    await this.page().waitForTimeout(QUIET_AFTER_TAP_MS);
+  };
+}
+
 async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   const context = await browser.newContext({
     baseURL: target.url,
@@ -138,6 +155,7 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(recorder);
+  quietAfterTaps(page);
   const visit = async (screen: string) => {
     if (screen === 'start') {
       // Measure the taps only once the later chunk has arrived and run.

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type NamedExoticComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -9,15 +9,16 @@ export type IconProps = {
 };
 
 /** An icon component that accepts only the props named in `K`. */
-export type IconComponent<K extends keyof IconProps = never> = (
-  props: Pick<IconProps, K>,
-) => ReactElement;
+export type IconComponent<K extends keyof IconProps = never> = NamedExoticComponent<
+  Pick<IconProps, K>
+>;
 
 type Defaults = { width: number; height: number; color?: string };
 
 /**
  * Builds an icon from its SVG document. Sizes and colour fall back to the icon's defaults only
- * when the caller passes nothing; icons are decorative, so screen readers skip them.
+ * when the caller passes nothing; icons are decorative, so screen readers skip them. An icon
+ * redraws only when its own props change, not with every redraw of the bar or card around it.
  */
 export function createIcon<K extends keyof IconProps = never>(
   name: string,
@@ -50,8 +51,9 @@ export function createIcon<K extends keyof IconProps = never>(
       </View>
     );
   }
-  Icon.displayName = name;
-  return Icon;
+  const Memo = memo(Icon);
+  Memo.displayName = name;
+  return Memo;
 }
 
 const styles = StyleSheet.create({

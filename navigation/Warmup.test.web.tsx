@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { Rehearsal } from '../components/Rehearsal';
 import { type AppTheme, themes, useAppTheme } from '../theme';
 import { Warmup } from './Warmup';
 
@@ -35,25 +36,33 @@ async function goIdleUntilDone() {
   while (idle.length) await goIdle();
 }
 
-type Log = { mounted: string[]; unmounted: string[]; inPage: string[]; looks: AppTheme[] };
+type Log = {
+  mounted: string[];
+  unmounted: string[];
+  inPage: string[];
+  looks: AppTheme[];
+  rehearsals: boolean[];
+};
 
 function screens(names: string[], log: Log): ComponentType[] {
   return names.map((name) => {
     function Fixture() {
       const theme = useAppTheme();
+      const rehearsal = useContext(Rehearsal);
       useEffect(() => {
         log.mounted.push(name);
+        log.rehearsals.push(rehearsal);
         log.looks.push(theme);
         if (document.body.textContent?.includes(name)) log.inPage.push(name);
         return () => void log.unmounted.push(name);
-      }, [theme]);
+      }, [theme, rehearsal]);
       return <Text>{name}</Text>;
     }
     return Fixture;
   });
 }
 
-const emptyLog = (): Log => ({ mounted: [], unmounted: [], inPage: [], looks: [] });
+const emptyLog = (): Log => ({ mounted: [], unmounted: [], inPage: [], looks: [], rehearsals: [] });
 
 describe('the warm-up of later screens', () => {
   it('mounts each screen once, in order, outside the page, and unmounts it again', async () => {
@@ -74,6 +83,8 @@ describe('the warm-up of later screens', () => {
     expect(log.inPage).toEqual([]);
     expect(document.body.textContent).toBe('Start screen');
     expect(container.innerHTML).toBe(page);
+    // Each copy knows it is one, so it leaves alone what it shares with the screens on show.
+    expect(log.rehearsals).toEqual([true, true, true]);
   });
 
   it('draws the screens in the look the customer sees', async () => {

@@ -5,6 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Rehearsal } from '../components/Rehearsal';
 import { type AppTheme, useAppTheme } from '../theme';
 import type { WarmupProps } from './Warmup';
 
@@ -24,16 +25,18 @@ type WarmScreenProps = { screen: ComponentType; theme: AppTheme; onDone: () => v
 
 function WarmScreen({ screen, theme, onDone }: WarmScreenProps) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <WarmStack.Navigator screenOptions={{ headerShown: false }}>
-            <WarmStack.Screen name="Warm" component={screen} />
-          </WarmStack.Navigator>
-        </NavigationContainer>
-        <Done onDone={onDone} />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <Rehearsal.Provider value>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <WarmStack.Navigator screenOptions={{ headerShown: false }}>
+              <WarmStack.Screen name="Warm" component={screen} />
+            </WarmStack.Navigator>
+          </NavigationContainer>
+          <Done onDone={onDone} />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Rehearsal.Provider>
   );
 }
 

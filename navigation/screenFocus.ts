@@ -43,6 +43,8 @@ export function focusScreenSoon(root: HTMLElement) {
   }
   // An outer screen arriving with an inner one: keep the inner one.
   if (pending && root.contains(pending)) return;
-  if (!pending) setTimeout(moveFocus, 0);
+  // After the frame that draws the screen: finding the title reads the layout, which inside that
+  // frame would hold up its paint.
+  if (!pending) requestAnimationFrame(() => setTimeout(moveFocus, 0));
   pending = root;
 }

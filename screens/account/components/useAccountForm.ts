@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
@@ -43,7 +44,9 @@ export function useAccountForm<T extends FieldValues>(
     await form.handleSubmit(async (values) => {
       sent = true;
       await onSubmit({ ...values });
-      form.reset();
+      // Usually the screen has just been left: emptying its fields can wait until the next
+      // screen has been drawn.
+      startTransition(() => form.reset());
     })();
     return sent;
   };
