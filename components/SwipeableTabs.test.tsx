@@ -416,18 +416,25 @@ describe('SwipeableTabs drawn out of sight', () => {
     ['an instance on show slides it as usual', false, 0],
   ])('%s', (_, rehearsal, expected) => {
     homeRow();
-    const shown = renderWithProviders(<SwipeableTabs selectedIndex={1}>{pages(3)}</SwipeableTabs>);
+    const wizard = <SwipeableTabs selectedIndex={1}>{pages(3)}</SwipeableTabs>;
+    const view = renderWithProviders(<>{wizard}</>);
+    // The first row is the wizard on show, whatever is drawn after it.
     const shownOffset = () => {
-      const style = StyleSheet.flatten(shown.getByTestId('swipeable-tabs-row').props.style);
-      const [shift] = (style.transform ?? []) as { translateX: number }[];
+      const row = screen.getAllByTestId('swipeable-tabs-row')[0];
+      const [shift] = (StyleSheet.flatten(row.props.style).transform ?? []) as {
+        translateX: number;
+      }[];
       return shift.translateX / W + 0;
     };
     settle();
     expect(shownOffset()).toBe(-1);
-    renderWithProviders(
-      <Rehearsal.Provider value={rehearsal}>
-        <SwipeableTabs selectedIndex={0}>{pages(3)}</SwipeableTabs>
-      </Rehearsal.Provider>,
+    view.rerender(
+      <>
+        {wizard}
+        <Rehearsal.Provider value={rehearsal}>
+          <SwipeableTabs selectedIndex={0}>{pages(3)}</SwipeableTabs>
+        </Rehearsal.Provider>
+      </>,
     );
     settle();
     expect(shownOffset()).toBe(expected);
