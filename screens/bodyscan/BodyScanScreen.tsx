@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BelowFold } from '../../components/BelowFold';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { SwipeableTabs } from '../../components/SwipeableTabs';
@@ -88,9 +89,11 @@ export function BodyScanScreen() {
               <Outfit key="outfit" setIsDisabled={setIsOutfitDisabled} />,
               <Height key="height" setIsDisabled={setIsHeightDisabled} />,
               <Gender key="gender" setIsDisabled={setIsGenderDisabled} />,
-            ].map((page) => (
+            ].map((page, index) => (
               <ScrollView key={page.key} contentContainerStyle={styles.page}>
-                {page}
+                {/* The pages beside the first are out of the window until a step slides them
+                    in: they are drawn right after the first view. */}
+                {index === 0 ? page : <BelowFold>{page}</BelowFold>}
               </ScrollView>
             ))}
           </SwipeableTabs>

@@ -4,12 +4,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { useColumnWidth } from '../../components/AppColumn';
 import { BackButton } from '../../components/BackButton';
+import { BelowFold } from '../../components/BelowFold';
 import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, useAppTheme } from '../../theme';
-import { BelowFold } from './components/BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
 import type { PagerHandle } from './components/pagerTypes';
