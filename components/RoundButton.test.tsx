@@ -125,6 +125,16 @@ describe('RoundButton with singlePress', () => {
     },
   );
 
+  it('calls the handler of the latest redraw', () => {
+    // A form hands the button a new handler on every redraw; the guard keeps one identity.
+    const [first, second] = [jest.fn(), jest.fn()];
+    const view = renderWithProviders(<RoundButton title="Send" singlePress onPress={first} />);
+    view.rerender(<RoundButton title="Send" singlePress onPress={second} />);
+    press();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('takes presses again after an action that failed', async () => {
     const onPress = jest.fn(() => Promise.reject(new Error('offline')));
     renderWithProviders(<RoundButton title="Send" singlePress onPress={onPress} />);

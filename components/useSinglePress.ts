@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** Two presses closer together than this are one double press, not two requests. */
 export const SAME_MOMENT_MS = 500;
@@ -21,6 +21,12 @@ export function useSinglePress<Args extends unknown[]>(
 ): (...args: Args) => void {
   const running = useRef(false);
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  // The press handler keeps one identity while the action it calls follows each redraw, so the
+  // controls it is handed to are not redrawn with every redraw of their form.
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  }, [action]);
 
   // Outside a navigator (a form tested alone) there is no screen to come back to.
   const navigation = useContext(NavigationContext);
@@ -32,28 +38,25 @@ export function useSinglePress<Args extends unknown[]>(
     [navigation],
   );
 
-  return useCallback(
-    (...args: Args) => {
-      const now = Date.now();
-      if (running.current || now - lastPress.current < SAME_MOMENT_MS) return;
-      lastPress.current = now;
-      const rearmIfNothingDone = (outcome: unknown) => {
-        if (outcome === false) lastPress.current = Number.NEGATIVE_INFINITY;
+  return useCallback((...args: Args) => {
+    const now = Date.now();
+    if (running.current || now - lastPress.current < SAME_MOMENT_MS) return;
+    lastPress.current = now;
+    const rearmIfNothingDone = (outcome: unknown) => {
+      if (outcome === false) lastPress.current = Number.NEGATIVE_INFINITY;
+    };
+    const result = latest.current?.(...args);
+    if (isThenable(result)) {
+      running.current = true;
+      const release = () => {
+        running.current = false;
       };
-      const result = action?.(...args);
-      if (isThenable(result)) {
-        running.current = true;
-        const release = () => {
-          running.current = false;
-        };
-        result.then((outcome) => {
-          release();
-          rearmIfNothingDone(outcome);
-        }, release);
-      } else {
-        rearmIfNothingDone(result);
-      }
-    },
-    [action],
-  );
+      result.then((outcome) => {
+        release();
+        rearmIfNothingDone(outcome);
+      }, release);
+    } else {
+      rearmIfNothingDone(result);
+    }
+  }, []);
 }

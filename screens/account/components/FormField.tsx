@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
 import { Input } from '../../../components/Input';
@@ -19,7 +20,7 @@ export type FormFieldProps<T extends FieldValues> = {
 };
 
 /** One text field of an account form, drawn as a controlled `Input`. */
-export function FormField<T extends FieldValues>({
+function Field<T extends FieldValues>({
   control,
   name,
   label,
@@ -50,3 +51,9 @@ export function FormField<T extends FieldValues>({
     />
   );
 }
+
+/**
+ * Redrawn when its own props change or its value does, not with every redraw of the form around
+ * it (a submit, a message on another field).
+ */
+export const FormField = memo(Field) as typeof Field;

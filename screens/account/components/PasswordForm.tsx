@@ -9,6 +9,7 @@ import { type SubmitHandler, useAccountForm } from './useAccountForm';
 
 const EMPTY: NewPasswordValues = { password: '', confirmPassword: '' };
 const resolver = zodResolver(newPasswordValidationShema);
+const CONFIRM: 'confirmPassword'[] = ['confirmPassword'];
 
 export type PasswordFormProps = { onSubmit: SubmitHandler<NewPasswordValues> };
 
@@ -27,7 +28,7 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         helper={helperFor('password')}
         secure
         // The confirmation is compared with this field, so it is re-checked as this one changes.
-        deps={['confirmPassword']}
+        deps={CONFIRM}
       />
       <GapV small />
       <FormField
