@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { settle } from '../test/helpers';
+import { NOT_AVAILABLE, NotAvailableHost, useNotAvailable } from './NotAvailable';
+
+jest.useFakeTimers();
+
+// A screen's control that reads the notice action, noting each time it is drawn.
+function Entry({ draws }: { draws: string[] }) {
+  const notAvailable = useNotAvailable();
+  draws.push('Favorite Tailors');
+  return (
+    <Pressable accessibilityRole="button" onPress={notAvailable}>
+      <Text>Favorite Tailors</Text>
+    </Pressable>
+  );
+}
+
+// Stands for the scope around a screen, which redraws each time the screen comes to the top or
+// leaves it; the screen itself is the same element throughout.
+function Scope({ screenElement }: { screenElement: ReactElement }) {
+  const [focused, setFocused] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setFocused(!focused)}>
+        <Text>{focused ? 'Leave' : 'Come back'}</Text>
+      </Pressable>
+      <NotAvailableHost>{screenElement}</NotAvailableHost>
+    </>
+  );
+}
+
+describe('NotAvailableHost', () => {
+  // The notice slides in, stays two seconds and slides out.
+  afterEach(() => settle(3000));
+
+  it('shows the notice when a control without a screen behind it is pressed', () => {
+    const draws: string[] = [];
+    render(<Scope screenElement={<Entry draws={draws} />} />);
+    expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Tailors' }));
+
+    expect(screen.getByText('Not available yet')).toBeOnTheScreen();
+    settle(3000);
+    expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
+  });
+
+  it.each([
+    ['the screen leaving the top and coming back', 'Leave', 'Come back'],
+    ['the notice showing', 'Favorite Tailors', undefined],
+  ])('leaves the screen as drawn on %s', (_, first, second) => {
+    const draws: string[] = [];
+    render(<Scope screenElement={<Entry draws={draws} />} />);
+
+    fireEvent.press(screen.getByRole('button', { name: first }));
+    if (second) fireEvent.press(screen.getByRole('button', { name: second }));
+
+    // Drawn once, when it arrived; the control still works afterwards.
+    expect(draws).toEqual(['Favorite Tailors']);
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Tailors' }));
+    expect(screen.getByText('Not available yet')).toBeOnTheScreen();
+  });
+});
