@@ -130,14 +130,20 @@ function recorder() {
 // page: left to overlap, they hold up the paint that ends the tap's measure with work no customer
 // brings. So every tap gets the page to itself for a while; a customer's next tap comes later.
 const QUIET_AFTER_TAP_MS = 500;
+// Playwright's click moves the mouse onto the control and presses it in the same instant, so the
+// control's hover handling ran inside the tap's measure. A finger brings no hover, and a mouse
+// reaches the control a moment before it presses: the pointer arrives first, then the tap.
+const POINTER_ARRIVES_MS = 200;
 
 let quiet = false;
-function quietAfterTaps(page: Page) {
+function pointerFirstQuietAfter(page: Page) {
   if (quiet) return;
   quiet = true;
   const locator = Object.getPrototypeOf(page.locator('body')) as Locator;
   const click = locator.click;
   locator.click = async function (this: Locator, ...args: Parameters<Locator['click']>) {
+    await this.hover();
+    await this.page().waitForTimeout(POINTER_ARRIVES_MS);
     await click.apply(this, args);
     await this.page().waitForTimeout(QUIET_AFTER_TAP_MS);
   };
@@ -155,7 +161,7 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(recorder);
-  quietAfterTaps(page);
+  pointerFirstQuietAfter(page);
   const visit = async (screen: string) => {
     if (screen === 'start') {
       // Measure the taps only once the later chunk has arrived and run.
