@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { act, fireEvent, press, renderScreen, screen } from '../../test/render';
 import { TailorDetailScreen } from './TailorDetailScreen';
@@ -89,6 +89,47 @@ describe('TailorDetailScreen page switch', () => {
     const { currentRoute } = await renderDetail();
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('HomeScreen');
+  });
+});
+
+describe('TailorDetailScreen profile page', () => {
+  const setWindow = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({
+        window: { width, height, scale: 2, fontScale: 1 },
+        screen: { width, height, scale: 2, fontScale: 1 },
+      }),
+    );
+  afterEach(() => setWindow(750, 1334));
+
+  // A short window draws the lower sections right after the first view, a tall one with it;
+  // either way the customer finds every section, in order.
+  it.each([
+    ['a small phone', 320, 568],
+    ['a phone', 390, 844],
+    ['a tall phone', 430, 932],
+    ['a tablet', 768, 1024],
+  ])('on %s (%i × %i) shows every section in order', async (_, width, height) => {
+    setWindow(width, height);
+    await renderDetail();
+    const headings = screen
+      .getAllByRole('header')
+      .map((heading) => heading.props.children as string)
+      .filter((title) => typeof title === 'string');
+    expect(headings).toEqual(
+      expect.arrayContaining([
+        'Tailor Information',
+        'Styles',
+        'Product List',
+        'Customization (Add ons)',
+        'Fabric Collection',
+      ]),
+    );
+    const order = ['Styles', 'Product List', 'Customization (Add ons)', 'Fabric Collection'].map(
+      (title) => headings.indexOf(title),
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(screen.getByRole('button', { name: /Wedding Dress Alteration/ })).toBeOnTheScreen();
   });
 });
 

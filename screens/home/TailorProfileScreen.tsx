@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { BelowFold } from '../../components/BelowFold';
 import { icons } from '../../components/images';
 import { Panel } from '../../components/Panel';
 import { Globe, Location, Message } from '../../icons';
@@ -46,8 +47,12 @@ function Fact({ icon, text }: { icon: ReactElement; text: string }) {
   );
 }
 
-/** The tailor's profile page inside the tailor detail screen. */
-export function TailorProfileScreen() {
+// From the foot of the carousel to the top of the product list, at every column width (the
+// biography is clipped, so nothing above it wraps into more lines).
+const PRODUCT_LIST_BELOW_CAROUSEL = 650;
+
+/** The tailor's profile page inside the tailor detail screen, under a carousel that high. */
+export function TailorProfileScreen({ carouselHeight }: { carouselHeight: number }) {
   const styles = useStyles();
   const navigation = useHomeNavigation();
   const navigateToTailorServiceScreen = () => navigation.navigate('TailorServiceScreen');
@@ -75,47 +80,50 @@ export function TailorProfileScreen() {
           <TagChip key={label} label={label} />
         ))}
       </View>
-      <GapV />
-      <SectionTitle title="Product List" />
-      <GapV small />
-      <ServicesContainer
-        image={icons.dress}
-        title="Wedding Dress Alteration"
-        description="Resizing clothing items to fit a specific body shape or size."
-        price="$200-$400"
-        onPress={navigateToTailorServiceScreen}
-      />
-      <GapV small />
-      <ServicesContainer
-        image={icons.customSuit}
-        title="Custom Suit"
-        description="Customizing suits for a perfect fit, including adjusting jacket sleeves and waist size."
-        price="$200-$400"
-      />
-      <GapV small />
-      <ServicesContainer
-        image={icons.tailoringSuit}
-        title="Tailoring Suits"
-        description="Tailoring for the ideal fit, adjusting sleeves, trouser length, and waist size."
-        price="$200-$400"
-      />
-      <GapV />
-      <SectionTitle title="Customization (Add ons)" />
-      <GapV small />
-      <View style={styles.tiles}>
-        {ADD_ONS.map(({ title, price }) => (
-          <CustomizationBox key={title} image={icons.glove} title={title} price={price} />
-        ))}
-      </View>
-      <GapV />
-      <SectionTitle title="Fabric Collection" />
-      <GapV small />
-      <View style={styles.tiles}>
-        {FABRICS.map(({ title, price }) => (
-          <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
-        ))}
-      </View>
-      <GapV xL />
+      {/* On a phone the page's first view ends above the product list. */}
+      <BelowFold top={carouselHeight + PRODUCT_LIST_BELOW_CAROUSEL}>
+        <GapV />
+        <SectionTitle title="Product List" />
+        <GapV small />
+        <ServicesContainer
+          image={icons.dress}
+          title="Wedding Dress Alteration"
+          description="Resizing clothing items to fit a specific body shape or size."
+          price="$200-$400"
+          onPress={navigateToTailorServiceScreen}
+        />
+        <GapV small />
+        <ServicesContainer
+          image={icons.customSuit}
+          title="Custom Suit"
+          description="Customizing suits for a perfect fit, including adjusting jacket sleeves and waist size."
+          price="$200-$400"
+        />
+        <GapV small />
+        <ServicesContainer
+          image={icons.tailoringSuit}
+          title="Tailoring Suits"
+          description="Tailoring for the ideal fit, adjusting sleeves, trouser length, and waist size."
+          price="$200-$400"
+        />
+        <GapV />
+        <SectionTitle title="Customization (Add ons)" />
+        <GapV small />
+        <View style={styles.tiles}>
+          {ADD_ONS.map(({ title, price }) => (
+            <CustomizationBox key={title} image={icons.glove} title={title} price={price} />
+          ))}
+        </View>
+        <GapV />
+        <SectionTitle title="Fabric Collection" />
+        <GapV small />
+        <View style={styles.tiles}>
+          {FABRICS.map(({ title, price }) => (
+            <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
+          ))}
+        </View>
+        <GapV xL />
+      </BelowFold>
     </ScrollView>
   );
 }
