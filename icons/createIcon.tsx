@@ -1,6 +1,6 @@
 import { memo, type NamedExoticComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
 export type IconProps = {
   width?: number;
@@ -14,6 +14,22 @@ export type IconComponent<K extends keyof IconProps = never> = NamedExoticCompon
 >;
 
 type Defaults = { width: number; height: number; color?: string };
+
+const documents = new Map<string, JsxAST | null>();
+
+/**
+ * Draws an icon's SVG document at the given size and colour. The document is read once for every
+ * copy of the icon; SvgXml reads it again on each mount, which every screen with icons paid.
+ */
+export function IconDocument({ xml, width, height, color }: IconProps & { xml: string }) {
+  let ast = documents.get(xml);
+  if (ast === undefined) {
+    ast = parse(xml);
+    documents.set(xml, ast);
+  }
+  // `override` alone sets the drawn element's size and colour, as the caller asked.
+  return <SvgAst ast={ast} override={{ width, height, color }} />;
+}
 
 /**
  * Builds an icon from its SVG document. Sizes and colour fall back to the icon's defaults only
@@ -40,14 +56,7 @@ export function createIcon<K extends keyof IconProps = never>(
         importantForAccessibility="no-hide-descendants"
         testID={`icon-${name}`}
       >
-        {/* `override` keeps the document text itself off the drawn element. */}
-        <SvgXml
-          xml={xml}
-          width={width}
-          height={height}
-          color={color}
-          override={{ width, height, color }}
-        />
+        <IconDocument xml={xml} width={width} height={height} color={color} />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { SvgXml } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { render, screen } from '../test/render';
-import type { IconProps } from './createIcon';
+import { IconDocument, type IconProps } from './createIcon';
 import * as Icons from './index';
 
 type Name = Exclude<keyof typeof Icons, 'createIcon'>;
@@ -76,7 +76,7 @@ const ROWS = ICONS.map(([name, box, size, fills, color]) => ({ name, box, size, 
 function draw(name: Name, props: IconProps = {}) {
   const Icon = COMPONENTS[name];
   render(<Icon {...props} />);
-  return screen.UNSAFE_getByType(SvgXml).props as IconProps & { xml: string };
+  return screen.UNSAFE_getByType(IconDocument).props as IconProps & { xml: string };
 }
 
 /** The root element's attributes. */
@@ -166,6 +166,34 @@ describe('caller sizes and colours', () => {
     ['FacebookLogo', { width: 18 }, { width: 18, height: 30 }],
   ])('%s given %j draws with %j', (name, props, expected) => {
     expect(draw(name, props)).toMatchObject(expected);
+  });
+
+  it('draws copies of one icon from its document, each at its own size and colour', () => {
+    const { LeftArrow, Heart } = Icons;
+    render(
+      <>
+        <LeftArrow />
+        <LeftArrow color="#FFFFFF" height={30} />
+        <Heart color="#FF0000" />
+      </>,
+    );
+    const drawn = screen.UNSAFE_getAllByType(Svg).map(({ props }) => ({
+      width: props.width as number,
+      height: props.height as number,
+      color: props.color as string,
+      viewBox: props.viewBox as string,
+    }));
+    expect(drawn).toEqual([
+      { width: 9, height: 18, color: '#313030', viewBox: '0 0 11 20' },
+      { width: 9, height: 30, color: '#FFFFFF', viewBox: '0 0 11 20' },
+      { width: 32, height: 32, color: '#FF0000', viewBox: '0 0 26 23' },
+    ]);
+    // Every copy carries the whole drawing.
+    const shapes = screen
+      .UNSAFE_getAllByType(Svg)
+      .map((svg) => svg.findAll((node) => node.type === Path).length);
+    expect(shapes[0]).toBeGreaterThan(0);
+    expect(shapes[1]).toBe(shapes[0]);
   });
 
   it('gives Add and Subtract the same area, so swapping them keeps the layout still', () => {
