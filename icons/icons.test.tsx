@@ -191,7 +191,7 @@ describe('caller sizes and colours', () => {
     // Every copy carries the whole drawing.
     const shapes = screen
       .UNSAFE_getAllByType(Svg)
-      .map((svg) => svg.findAll((node) => node.type === Path).length);
+      .map((svg) => svg.findAll((node: { type: unknown }) => node.type === Path).length);
     expect(shapes[0]).toBeGreaterThan(0);
     expect(shapes[1]).toBe(shapes[0]);
   });

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { mgL, mgM, mgS } from './layout';
 
@@ -17,10 +18,21 @@ export function gapSize({ small, large, xL }: GapProps): number {
   return mgM;
 }
 
-export function GapV(props: GapProps) {
-  return <View style={{ marginTop: gapSize(props) }} />;
-}
+// One style per size, built once: a spacer is drawn many times on every screen, and a style
+// written inline is read afresh on each draw.
+const SIZES = [mgS, mgM, mgL, mgL * 2] as const;
+const vertical = StyleSheet.create(
+  Object.fromEntries(SIZES.map((size) => [size, { marginTop: size }])),
+);
+const horizontal = StyleSheet.create(
+  Object.fromEntries(SIZES.map((size) => [size, { marginLeft: size }])),
+);
 
-export function GapH(props: GapProps) {
-  return <View style={{ marginLeft: gapSize(props) }} />;
-}
+// A spacer redraws only when its own flags change, not with each redraw of the screen around it.
+export const GapV = memo(function GapV(props: GapProps) {
+  return <View style={vertical[gapSize(props)]} />;
+});
+
+export const GapH = memo(function GapH(props: GapProps) {
+  return <View style={horizontal[gapSize(props)]} />;
+});

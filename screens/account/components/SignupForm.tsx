@@ -13,6 +13,9 @@ import { FormField } from './FormField';
 import { type SubmitHandler, useAccountForm } from './useAccountForm';
 
 const EMPTY: SignupValues = { fullName: '', email: '', password: '', confirmPassword: '' };
+// Drawn once, so the sign-in buttons keep their props whenever the form redraws.
+const FACEBOOK = <FacebookLogo width={24} height={24} />;
+const GOOGLE = <GoogleLogo width={24} height={24} />;
 
 export type SignupFormProps = { onSubmit: SubmitHandler<SignupValues> };
 
@@ -77,9 +80,9 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
       <GapV large />
       <Text style={styles.divider}>Or sign up with</Text>
       <GapV large />
-      <LoginButton title="Login with Facebook" icon={<FacebookLogo width={24} height={24} />} />
+      <LoginButton title="Login with Facebook" icon={FACEBOOK} />
       <GapV />
-      <LoginButton title="Login with Google" icon={<GoogleLogo width={24} height={24} />} />
+      <LoginButton title="Login with Google" icon={GOOGLE} />
       <GapV large />
       <View style={styles.loginRow}>
         <Text style={styles.caption}>Already have an account? </Text>
