@@ -1,16 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { act, useLayoutEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
 
+import { setWindow, TEST_WINDOW } from '../test/helpers';
 import { BelowFold } from './BelowFold';
 
-const setWindowHeight = (height: number) =>
-  act(() =>
-    Dimensions.set({
-      window: { width: 390, height, scale: 2, fontScale: 1 },
-      screen: { width: 390, height, scale: 2, fontScale: 1 },
-    }),
-  );
+const setWindowHeight = (height: number) => setWindow(390, height);
 
 // Each part notes when it reaches the screen: a part drawn in the same pass as the first view
 // lands before the first view's own note, one drawn in a later pass after it.
@@ -22,7 +17,7 @@ function Noted({ name, log, children }: { name: string; log: string[]; children?
 }
 
 describe('BelowFold', () => {
-  afterEach(() => setWindowHeight(1334));
+  afterEach(() => setWindow(TEST_WINDOW.width, TEST_WINDOW.height));
 
   it.each([
     ['a window taller than where it starts', 900, ['lower catalogue', 'first view']],

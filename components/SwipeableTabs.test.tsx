@@ -1,6 +1,13 @@
-import { Dimensions, I18nManager, StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, settle } from '../test/render';
+import {
+  fireEvent,
+  renderWithProviders,
+  screen,
+  settle,
+  setWindow,
+  TEST_WINDOW,
+} from '../test/render';
 import { Rehearsal } from './Rehearsal';
 import { type LabelComponentProps, SwipeableTabs, type SwipeableTabsProps } from './SwipeableTabs';
 
@@ -376,14 +383,7 @@ describe('SwipeableTabs rendering', () => {
 });
 
 describe('SwipeableTabs in a window that changes width', () => {
-  const setWindow = (width: number, height: number) =>
-    act(() =>
-      Dimensions.set({
-        window: { width, height, scale: 2, fontScale: 1 },
-        screen: { width, height, scale: 2, fontScale: 1 },
-      }),
-    );
-  afterEach(() => setWindow(750, 1334));
+  afterEach(() => setWindow(TEST_WINDOW.width, TEST_WINDOW.height));
 
   // Pixels, not page widths: the page width itself is what changes here.
   const rowStyle = () => StyleSheet.flatten(screen.getByTestId('swipeable-tabs-row').props.style);

@@ -1,5 +1,5 @@
 import { act, fireEvent, type screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 type Element = Parameters<typeof fireEvent.press>[0];
 
@@ -12,6 +12,19 @@ const clockIsFake = () => typeof (setTimeout as { clock?: unknown }).clock === '
 export function settle(ms = 300) {
   if (clockIsFake()) return act(() => jest.advanceTimersByTime(ms));
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The window the tests start in, which a test that resizes it puts back. */
+export const TEST_WINDOW = { width: 750, height: 1334 } as const;
+
+/** Resizes the window, as turning a phone or dragging a browser's edge does. */
+export function setWindow(width: number, height: number) {
+  return act(() =>
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    }),
+  );
 }
 
 // Forms check their rules asynchronously; each event waits for that check inside act(), so the

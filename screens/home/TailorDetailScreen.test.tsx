@@ -1,6 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, press, renderScreen, screen } from '../../test/render';
+import {
+  act,
+  fireEvent,
+  press,
+  renderScreen,
+  screen,
+  setWindow,
+  TEST_WINDOW,
+} from '../../test/render';
 import { TailorDetailScreen } from './TailorDetailScreen';
 
 async function renderDetail() {
@@ -93,14 +101,7 @@ describe('TailorDetailScreen page switch', () => {
 });
 
 describe('TailorDetailScreen profile page', () => {
-  const setWindow = (width: number, height: number) =>
-    act(() =>
-      Dimensions.set({
-        window: { width, height, scale: 2, fontScale: 1 },
-        screen: { width, height, scale: 2, fontScale: 1 },
-      }),
-    );
-  afterEach(() => setWindow(750, 1334));
+  afterEach(() => setWindow(TEST_WINDOW.width, TEST_WINDOW.height));
 
   // A short window draws the lower sections right after the first view, a tall one with it;
   // either way the customer finds every section, in order.
