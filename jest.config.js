@@ -32,8 +32,16 @@ function project(platform) {
     testMatch: platform === 'web' ? web : phones,
     setupFiles: ['<rootDir>/jest.setup.ts'],
     // The web preset lists React Native's own mapping first, which wins over its alias to
-    // react-native-web; the alias goes first here.
-    moduleNameMapper: platform === 'web' ? { '^react-native$': 'react-native-web' } : {},
+    // react-native-web; the alias goes first here. React Native 0.87 dropped the old asset
+    // registry that react-native-svg still imports; Metro redirects it to react-native-web's
+    // (Expo CLI's withMetroMultiPlatform, marked to go in SDK 59), jest-expo does not.
+    moduleNameMapper:
+      platform === 'web'
+        ? {
+            '^react-native$': 'react-native-web',
+            '^@react-native/assets-registry/registry(\\.js)?$': 'react-native-web/asset-registry',
+          }
+        : {},
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
     transformIgnorePatterns: [transformIgnore],
   };

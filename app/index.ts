@@ -2,7 +2,7 @@ import './webAnimations';
 import './webFocus';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { App } from './App';
 import identity from './identity.json';
@@ -10,7 +10,9 @@ import identity from './identity.json';
 AppRegistry.registerComponent(identity.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(identity.name, { rootTag: document.getElementById('root') });
+  // react-native-web mounts into a DOM element; React Native's types only know native root tags.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(identity.name, { rootTag, initialProps: {} });
 } else {
   // Expo's native host starts the component it knows as "main".
   registerRootComponent(App);

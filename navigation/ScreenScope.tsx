@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { focusScreenSoon } from './screenFocus';
  */
 export function ScreenScope({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     if (!focused || Platform.OS !== 'web') return;
     const element = box.current as unknown as HTMLElement | null;

@@ -14,7 +14,7 @@ let idle: (() => void)[] = [];
 const whenIdle = (run: IdleRequestCallback) => idle.push(() => run({} as IdleDeadline));
 beforeAll(() => {
   window.requestIdleCallback = whenIdle;
-  window.cancelIdleCallback = (id) => void (idle[id - 1] = () => undefined);
+  window.cancelIdleCallback = (id?: number | null) => void (idle[(id ?? 0) - 1] = () => undefined);
   // The navigator measures its frame; jsdom has no layout to watch.
   window.ResizeObserver = class {
     observe() {}

@@ -64,7 +64,10 @@ describe('the entry', () => {
     require('../app/index');
     expect(register.mock.calls.map(([name]) => name)).toEqual(['Veltrimo']);
     expect(run).toHaveBeenCalledTimes(1);
-    expect(run).toHaveBeenCalledWith('Veltrimo', { rootTag: document.getElementById('root') });
+    expect(run).toHaveBeenCalledWith('Veltrimo', {
+      rootTag: document.getElementById('root'),
+      initialProps: {},
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { type AppColors, useAppTheme } from './theme';
 
@@ -10,7 +10,9 @@ import { type AppColors, useAppTheme } from './theme';
  *   const useStyles = makeStyles((c) => ({ title: { ...text.title, color: c.grey } }));
  *   const styles = useStyles();
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: AppColors) => T) {
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+export function makeStyles<T extends NamedStyles<T>>(build: (colors: AppColors) => T) {
   // Keyed by the palette's colours, which a theme holds once: on the web every
   // StyleSheet.create compiles its rules into class names, too costly to repeat on every mount.
   const built = new WeakMap<AppColors, T>();

@@ -18,5 +18,8 @@ it.each<[string, ComponentType, string, string]>([
   renderScreen(Screen, { name });
   // Let the kit's icon font settle before reading.
   await screen.findAllByRole('button');
-  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ backgroundColor, barStyle });
+  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle });
+  expect(screen.getByTestId('status-bar-band', { includeHiddenElements: true })).toHaveStyle({
+    backgroundColor,
+  });
 });

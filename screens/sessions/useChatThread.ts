@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
 
@@ -10,7 +10,7 @@ import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
 export function useChatThread(initial: () => readonly ChatMessage[]) {
   const [message, setMessage] = useState('');
   const [messages, setMessages] = useState<readonly ChatMessage[]>(initial);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
 
   const send = () => {
     setMessages((current) => appendMessage(current, message));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Text, type TextInputProps, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
@@ -46,7 +46,7 @@ export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
   const cellLook = useMemo(() => cellTheme(colors), [colors]);
   const cells = useRef<OtpInputRef>(null);
   const [dropped, setDropped] = useState(false);
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     return keepCellsOffTheKeyboard(box.current as unknown as HTMLElement | null);

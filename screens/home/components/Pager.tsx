@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+} from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HiddenWhen } from '../../../components/HiddenWhen';
@@ -14,7 +19,7 @@ const SETTLE_MS = 120;
  * page view does, and every page it comes to rest on after that.
  */
 export function Pager({ ref, initialPage = 0, onPageSelected, style, children }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width } = size;
   const reported = useRef<number | null>(null);
