@@ -1,16 +1,59 @@
-// The app's name comes from the one identity record the entry registers under.
+// The app's name comes from the one identity record the entry registers under; the store identity,
+// icons and splash are set here once. Icons are drawn by `npm run pictures` (scripts/appIcons.mjs).
 const identity = require('./app/identity.json');
+
+// Reverse domain of the app's name, the same on both stores.
+const STORE_ID = 'com.veltrimo.app';
+// The start screen's sky blue: the splash hands over to it without a flash.
+const SPLASH_BACKGROUND = '#87CEEB';
+// The middle of the logo tile's gradient, behind the adaptive icon's mark.
+const ICON_BACKGROUND = '#3B80B8';
 
 module.exports = {
   expo: {
     name: identity.displayName,
     slug: identity.name.toLowerCase(),
+    // One version for both stores; the build numbers go up with every store upload.
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { supportsTablet: true },
-    android: { predictiveBackGestureEnabled: false },
-    web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-asset'],
+    icon: './assets/app/icon.png',
+    ios: {
+      bundleIdentifier: STORE_ID,
+      buildNumber: '1',
+      supportsTablet: true,
+      // Nothing is encrypted beyond what the system does: the export compliance question answered.
+      config: { usesNonExemptEncryption: false },
+    },
+    android: {
+      package: STORE_ID,
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-icon.png',
+        backgroundColor: ICON_BACKGROUND,
+      },
+      // Nothing is captured, stored or sent: none of these is ever used, though libraries add them.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
+      predictiveBackGestureEnabled: false,
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/app/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: SPLASH_BACKGROUND,
+        },
+      ],
+    ],
   },
 };

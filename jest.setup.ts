@@ -8,6 +8,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The splash is native: a test sees when the app lets it go.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+  setOptions: jest.fn(),
+}));
+
 // The test renderer's stand-in for the native animation driver ends every animation after one
 // frame and never moves the values. Running those animations on the JS driver keeps their real
 // durations under fake timers and lets a test read where a value stands.

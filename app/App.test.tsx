@@ -1,3 +1,5 @@
+import * as SplashScreen from 'expo-splash-screen';
+
 import { render, screen, shapeOf } from '../test/render';
 import { App } from './App';
 
@@ -32,5 +34,13 @@ describe('App', () => {
       expect(screen.getByText(name)).toHaveStyle({ color: '#3B80B8' });
     }
     expect(stackHeaders()).toHaveLength(0);
+  });
+
+  it('lets the splash go once the start screen is drawn', async () => {
+    const hide = jest.mocked(SplashScreen.hide);
+    hide.mockClear();
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Sign up as Customer' })).toBeOnTheScreen();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

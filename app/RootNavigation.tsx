@@ -7,6 +7,7 @@ import { KitIcon } from '../components/KitIcon';
 import { linking, onUnhandledAction } from '../navigation/linking';
 import { MainStack } from '../navigation/MainStack';
 import type { AppTheme } from '../theme';
+import { hideSplash } from './splash';
 
 // Kit icons are decoration inside named controls: keep them away from screen readers.
 const KIT_SETTINGS = { icon: KitIcon };
@@ -23,6 +24,7 @@ export function RootNavigation({ look }: { look: AppTheme }) {
         <NavigationContainer
           linking={WEB ? linking : undefined}
           onUnhandledAction={WEB ? onUnhandledAction : undefined}
+          onReady={hideSplash}
         >
           <MainStack />
         </NavigationContainer>

@@ -6,6 +6,7 @@ import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { App } from './App';
 import identity from './identity.json';
+import { holdSplash } from './splash';
 
 AppRegistry.registerComponent(identity.name, () => App);
 
@@ -14,6 +15,7 @@ if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') as unknown as RootTag;
   AppRegistry.runApplication(identity.name, { rootTag, initialProps: {} });
 } else {
+  holdSplash();
   // Expo's native host starts the component it knows as "main".
   registerRootComponent(App);
 }

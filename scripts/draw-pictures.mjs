@@ -5,13 +5,15 @@
 //   npm run pictures -- logo    # render the named ones only
 //
 // After rendering, each one is written as an indexed PNG of at most 256 colours, fewer where the
-// eye sees no difference (indexedPng.mjs).
+// eye sees no difference (indexedPng.mjs). A run of all of them also draws the app's icons and
+// splash from the logo into assets/app/ (appIcons.mjs).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { drawAppIcons, readLogo } from './appIcons.mjs';
 import { indexedPng } from './indexedPng.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,3 +45,5 @@ for (const file of sources) {
   );
 }
 console.log(`${sources.length} pictures, ${(total / 1024).toFixed(1)} kB`);
+
+if (wanted.size === 0) await drawAppIcons(readLogo(SOURCES), join(ROOT, 'assets', 'app'));
