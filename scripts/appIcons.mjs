@@ -53,7 +53,10 @@ export async function drawAppIcons(logoSvg, outDir) {
     let image = sharp(render(svg, size));
     if (opaque) image = image.flatten({ background: ADAPTIVE_BACKGROUND }).removeAlpha();
     const target = join(outDir, name);
-    writeFileSync(target, await image.png({ compressionLevel: 9, effort: 10 }).toBuffer());
+    writeFileSync(
+      target,
+      await image.png({ palette: false, compressionLevel: 9, effort: 10 }).toBuffer(),
+    );
     console.log(
       `${name.padEnd(22)} ${size}×${size}  ${(statSync(target).size / 1024).toFixed(1)} kB`,
     );
