@@ -7,28 +7,12 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-otp-entry|react-native-dropdown-picker|react-native-step-indicator|react-native-pager-view|react-native-vector-icons)';
 
-// The platform presets swap the default preset's Babel options for the platform alone, which
-// leaves a project without a Babel config file (this one) with no Babel preset: React Native's
-// Flow-typed Jest setup then fails to parse. Each platform gets Expo's preset back.
-function babel(platform) {
-  return {
-    '\\.[jt]sx?$': [
-      'babel-jest',
-      {
-        presets: [require.resolve('expo/internal/babel-preset')],
-        caller: { name: 'metro', bundler: 'metro', platform },
-      },
-    ],
-  };
-}
-
 const phones = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'];
 const web = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.web.ts?(x)'];
 
 function project(platform) {
   return {
     preset: `jest-expo/${platform}`,
-    transform: babel(platform),
     testMatch: platform === 'web' ? web : phones,
     setupFiles: ['<rootDir>/jest.setup.ts'],
     // The web preset lists React Native's own mapping first, which wins over its alias to
