@@ -6,6 +6,8 @@ describe('radio group keys', () => {
     [' ', 1, 3, 1],
     ['ArrowRight', 0, 3, 1],
     ['ArrowDown', 1, 3, 2],
+    ['ArrowDown', 2, 3, 0],
+    ['ArrowUp', 0, 3, 2],
     ['ArrowRight', 2, 3, 0],
     ['ArrowLeft', 0, 3, 2],
     ['ArrowUp', 2, 3, 1],

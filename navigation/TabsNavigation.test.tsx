@@ -43,6 +43,15 @@ describe('TabsNavigation', () => {
     expect(screen.getByText('Body Scan')).toBeOnTheScreen();
   });
 
+  // A selected tab looks exactly like the others: every label the same grey at size 11.
+  it.each(['Home', 'You'])('draws every label alike with the %s tab selected', async (tab) => {
+    await renderTabs();
+    if (tab !== 'Home') await pressTab(tabName(tab, '5 of 5'));
+    for (const label of ['Home', 'Order', 'Sessions', 'You']) {
+      expect(screen.getByText(label)).toHaveStyle({ color: '#5D646D', fontSize: 11 });
+    }
+  });
+
   it('keeps the emblem inert: pressing it leaves the current tab in place', async () => {
     const { currentRoute } = await renderTabs();
     const emblem = screen.getByRole(tabRole, { name: 'Body Scan' });

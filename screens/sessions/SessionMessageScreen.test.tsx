@@ -46,6 +46,13 @@ describe('session list', () => {
     expect(screen.queryAllByRole('button', { name: /^Orin Vask, / })).toHaveLength(0);
     expect(screen.getByText('No sessions match your search')).toBeOnTheScreen();
   });
+
+  // Matches by name or last message, whatever the case typed and with spaces around it.
+  it.each([['ORIN'], ['Vask'], ['  how ARE ']])('finds the sessions for %j', (query) => {
+    renderWithNavigation(<SessionStack />);
+    fireEvent.changeText(screen.getByLabelText('Search sessions'), query);
+    expect(screen.getAllByRole('button', { name: /^Orin Vask, / })).toHaveLength(3);
+  });
 });
 
 describe('session conversation', () => {

@@ -29,6 +29,20 @@ describe('ReadMore', () => {
     expect(screen.queryByRole('button', { name: 'Read more' })).not.toBeOnTheScreen();
   });
 
+  // Lines of 21: a text one line over the clamp is longer; layouts a fraction apart are not.
+  it.each([
+    [84, 63, true],
+    [64, 63, true],
+    [63.4, 63, false],
+  ])(
+    'with the whole text %p high and the clamped %p, offers "Read more": %p',
+    (full, clamped, shown) => {
+      renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
+      layOut(full, clamped);
+      expect(screen.queryByRole('button', { name: 'Read more' }) !== null).toBe(shown);
+    },
+  );
+
   it('expands a longer text and clamps it again', async () => {
     renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
     layOut(105, 63);
