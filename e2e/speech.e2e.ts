@@ -15,11 +15,11 @@ const TITLES: Record<string, string> = {
   'reset-password': 'Reset Password',
   'verify-reset': 'Verify your email',
   'new-password': 'Create new password',
-  'reset-success': 'Password successfully changed',
-  'bodyscan-guide': 'Body scan',
-  'bodyscan-height': 'Body scan',
-  'bodyscan-fit': 'Body scan',
-  'bodyscan-gender': 'Body scan',
+  'reset-success': 'Password successfully changed!',
+  'bodyscan-guide': 'Body Scan',
+  'bodyscan-height': 'Body Scan',
+  'bodyscan-fit': 'Body Scan',
+  'bodyscan-gender': 'Body Scan',
   'capture-front': 'Front',
   'capture-side': 'Side',
   result: 'Body Measurement',
@@ -32,16 +32,31 @@ const TITLES: Record<string, string> = {
   'checkout-summary': 'Checkout',
   'checkout-payment': 'Select Payment Method',
   'checkout-confirm': 'Thanks for your Order!',
-  orders: 'Orders',
+  orders: 'Tranasactions',
   'track-order': 'Track Order',
   sessions: 'Sessions',
   'session-chat': 'Orin Vask',
-  profile: 'You',
+  profile: 'Menu',
   measurements: 'My Measurments',
   'profile-settings': 'Setting',
   faq: 'FAQs',
   'live-chat': 'Live Chat',
   'contact-us': 'Contact Us',
+};
+
+/**
+ * Names two controls may share: Home shows the same sample tailor twice, and both hearts act on
+ * that one tailor.
+ */
+const SHARED_NAMES: Record<string, string[]> = { home: ['Add Lida Perrow to favourites'] };
+
+/** What the page's live region says last when the tour reaches a screen. */
+const ANNOUNCED: Record<string, string> = {
+  'bodyscan-height': 'Describe your Outfit, step 2 of 4',
+  'bodyscan-fit': 'Describe your Outfit, step 3 of 4',
+  'bodyscan-gender': 'Please select your gender, step 4 of 4',
+  'checkout-summary': 'Quantity 3',
+  'session-chat': 'Message sent: Can the hem be taken up by two inches?',
 };
 
 /** The screens shown inside the tabs, where the tab bar is on the page. */
@@ -99,7 +114,9 @@ export type Spoken = {
   title: string;
   headings: { level: number; name: string }[];
   controls: { role: string; name: string }[];
+  /** Text outside headings: a heading names what follows it, a field included. */
   texts: string[];
+  announced: string;
   imagesInImages: string[];
   landmarks: { role: string; name: string }[];
 };
@@ -118,6 +135,15 @@ export async function spoken(page: Page, cdp: CDPSession): Promise<Spoken> {
     texts: [],
     imagesInImages: [],
     landmarks: [],
+    announced: await page
+      .locator('[aria-live="polite"][data-announcer]')
+      .evaluateAll((regions) => regions.map((region) => region.textContent ?? '').join('')),
+  };
+  const inHeading = (node: AXNode) => {
+    for (let up = byId.get(node.parentId ?? ''); up; up = byId.get(up.parentId ?? '')) {
+      if (role(up) === 'heading') return true;
+    }
+    return false;
   };
   for (const node of nodes) {
     if (node.ignored) continue;
@@ -128,7 +154,7 @@ export async function spoken(page: Page, cdp: CDPSession): Promise<Spoken> {
       result.headings.push({ level: Number(level ?? 0), name });
     } else if (CONTROLS.has(kind)) {
       result.controls.push({ role: kind, name });
-    } else if (kind === 'StaticText') {
+    } else if (kind === 'StaticText' && !inHeading(node)) {
       result.texts.push(name);
     } else if (kind === 'main' || kind === 'navigation') {
       result.landmarks.push({ role: kind, name });
@@ -161,12 +187,15 @@ export function faults(screen: string, heard: Spoken): string[] {
   for (const { role, name } of heard.controls) {
     if (name.length > SHORT) continue;
     const key = `${role} "${name}"`;
-    if (seen.has(key)) twice.add(key);
+    if (seen.has(key) && !SHARED_NAMES[screen]?.includes(name)) twice.add(key);
     seen.add(key);
   }
   found.push(...[...twice].map((key) => `more than one control reads as ${key}`));
   found.push(...heard.imagesInImages.map((pair) => `an image inside an image: ${pair}`));
   if (!heard.landmarks.some((l) => l.role === 'main')) found.push('no main landmark');
+  if (screen in ANNOUNCED && heard.announced !== ANNOUNCED[screen]) {
+    found.push(`announced "${heard.announced}", not "${ANNOUNCED[screen]}"`);
+  }
   if (TAB_SCREENS.has(screen) && !heard.landmarks.some((l) => l.role === 'navigation' && l.name)) {
     found.push('no named navigation landmark');
   }

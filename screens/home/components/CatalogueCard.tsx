@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
 import { Heart, Star } from '../../../icons';
 import { GapH, GapV, makeStyles } from '../../../theme';
 import { TagChip } from './TagChip';
@@ -37,12 +38,12 @@ export function CatalogueCard({
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
       <GapH small />
       <View style={styles.column}>
-        <View style={styles.ratingRow}>
+        <SpokenAs spoken={ratingWords(rating, number)} style={styles.ratingRow}>
           <Star />
           <GapH small />
           <Text style={styles.rating}>{rating}</Text>
           <Text style={styles.reviews}>{` (${number})`}</Text>
-        </View>
+        </SpokenAs>
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
@@ -73,7 +74,7 @@ export function CatalogueCard({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add to favourites"
+        accessibilityLabel={`Add ${name} to favourites`}
         onPress={keepPressOnHeart}
         hitSlop={6}
         style={styles.heart}
