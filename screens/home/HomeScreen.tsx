@@ -41,7 +41,7 @@ export function HomeScreen() {
           <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
           <GapH />
           {/* The screen's first words stand for its title. */}
-          <View accessible accessibilityRole="header">
+          <View accessible accessibilityRole="header" accessibilityLabel="Hello! John Doe">
             <Text style={styles.hello}>Hello!</Text>
             <Text style={styles.user}>John Doe</Text>
           </View>

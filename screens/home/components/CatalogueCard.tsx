@@ -17,6 +17,8 @@ export type CatalogueCardProps = {
   onPress?: () => void;
   /** Whether the whole card is a pressable area. */
   pressable?: boolean;
+  /** A pressable card's spoken name: its own words, in the order a customer wants them. */
+  accessibilityLabel?: string;
 };
 
 // The heart has no action yet; it still takes its own press so a tap on it never opens the card.
@@ -31,6 +33,7 @@ export function CatalogueCard({
   children,
   onPress,
   pressable = false,
+  accessibilityLabel,
 }: CatalogueCardProps) {
   const styles = useStyles();
   const content = (
@@ -64,6 +67,7 @@ export function CatalogueCard({
       {pressable ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           onPress={onPress}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >
