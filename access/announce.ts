@@ -25,6 +25,10 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+// In place from the start: a screen reader reads what changes in a region it already knows, and
+// can miss the words of one that arrives with them.
+if (Platform.OS === 'web' && typeof document !== 'undefined' && document.body) liveRegion();
+
 /**
  * Says `message` to a screen reader without moving its focus, after whatever it is reading now.
  * One live region serves the whole page, so two announcements never talk over each other.
