@@ -43,4 +43,14 @@ describe('App', () => {
     expect(await screen.findByRole('button', { name: 'Sign up as Customer' })).toBeOnTheScreen();
     expect(hide).toHaveBeenCalledTimes(1);
   });
+
+  it('titles the screen in its own words for the system, its drawn header hidden', async () => {
+    render(<App />);
+    await screen.findByText('Where Tradition Meets Innovation');
+    type Config = { type: unknown; props: { title?: string; hidden?: boolean } };
+    const configs: Config[] = screen.root.findAll(
+      (node: Config) => node.type === 'RNSScreenStackHeaderConfig',
+    );
+    expect(configs.map(({ props }) => [props.title, props.hidden])).toEqual([['Veltrimo', true]]);
+  });
 });

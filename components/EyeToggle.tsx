@@ -6,9 +6,9 @@ import { useAppTheme } from '../theme';
 /**
  * The hidden-text flag of a password input and the eye toggle that flips it. The flag is set once
  * from `secure`; only the toggle changes it afterwards. Pressing the toggle leaves the focus where
- * it is.
+ * it is. `secret` names what it shows, so two toggles on one form are told apart.
  */
-export function useEyeToggle(secure: boolean | undefined) {
+export function useEyeToggle(secure: boolean | undefined, secret = 'password') {
   const [hidden, setHidden] = useState(Boolean(secure));
   const { colors } = useAppTheme();
   const toggle = secure ? (
@@ -17,7 +17,7 @@ export function useEyeToggle(secure: boolean | undefined) {
       color={colors.primaryAccent}
       forceTextInputFocus={false}
       onPress={() => setHidden((h) => !h)}
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={hidden ? `Show ${secret}` : `Hide ${secret}`}
       testID="eye-toggle"
     />
   ) : undefined;

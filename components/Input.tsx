@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '../theme';
@@ -13,8 +13,18 @@ export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureText
   onChange: (text: string) => void;
   onBlur?: () => void;
   secure?: boolean;
+  /** What the eye toggle shows and hides, as it is read: "password" unless a form has two. */
+  secret?: string;
   helper?: string | null;
 };
+
+/**
+ * The label the kit draws in the outline, out of the screen reader's way: the field is already
+ * named by it, and the kit draws it more than once (for its animation), each copy read as text.
+ */
+function DrawnLabel({ text }: { text: string }) {
+  return <Text aria-hidden>{text}</Text>;
+}
 
 /** Outlined input with an optional eye toggle and an error line under it. */
 export function Input({
@@ -25,6 +35,7 @@ export function Input({
   onChange,
   onBlur,
   secure,
+  secret,
   helper,
   editable,
   multiline,
@@ -32,7 +43,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const { colors } = useAppTheme();
-  const { hidden, toggle } = useEyeToggle(secure);
+  const { hidden, toggle } = useEyeToggle(secure, secret);
   const errorId = useId();
   const error = helper || undefined;
   useEffect(() => {
@@ -47,7 +58,7 @@ export function Input({
     <>
       <TextInput
         mode="outlined"
-        label={label}
+        label={label === undefined ? undefined : <DrawnLabel text={label} />}
         placeholder={placeholder}
         placeholderTextColor={colors.primaryAccent}
         outlineColor={colors.primaryAccent}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { settle } from '../test/helpers';
+import { onPhone } from '../test/platform';
 import { NOT_AVAILABLE, NotAvailableHost, useNotAvailable } from './NotAvailable';
 
 jest.useFakeTimers();
@@ -46,6 +47,18 @@ describe('NotAvailableHost', () => {
     expect(screen.getByText('Not available yet')).toBeOnTheScreen();
     settle(3000);
     expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
+  });
+
+  it("says the notice to a screen reader where the kit's live region would not", () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    announce.mockClear();
+    render(<Scope screenElement={<Entry draws={[]} />} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Tailors' }));
+    // Android reads the kit's notice as it appears; iOS has no live regions.
+    expect(announce.mock.calls).toEqual(
+      onPhone({ ios: [['Not available yet', { queue: true }]], android: [] }),
+    );
+    announce.mockRestore();
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { createContext, use, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+
+import { announce } from '../access/announce';
 
 export const NOT_AVAILABLE = 'Not available yet';
 const SHOWN_MS = 2000;
@@ -20,7 +22,12 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
   const tabBarHeight = use(BottomTabBarHeightContext) ?? 0;
   // One action for the host's life: a new one would redraw every control of the screen that reads
   // it whenever the host redraws, as it does each time the screen comes to the top or leaves it.
-  const show = useCallback(() => setVisible(true), []);
+  const show = useCallback(() => {
+    setVisible(true);
+    // The kit's notice is a live region, which Android reads as it appears; iOS has none, and a
+    // browser reads a region's changes, not a region that arrives with its words.
+    if (Platform.OS !== 'android') announce(NOT_AVAILABLE);
+  }, []);
   return (
     <NotAvailableContext value={show}>
       {children}

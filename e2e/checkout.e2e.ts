@@ -38,7 +38,9 @@ async function payForThree(page: Page) {
   for (let press = 0; press < 3; press += 1) await button(page, 'Increase quantity').click();
   await button(page, 'Decrease quantity').click();
   await expect(quantity).toHaveText('3');
-  await expect(quantity).toHaveAttribute('aria-live', 'polite');
+  // Read once, by the page's one polite announcer, not by a live region on the number.
+  await expect(quantity).not.toHaveAttribute('aria-live');
+  await expect(page.locator('[aria-live="polite"][data-announcer]')).toHaveText('Quantity 3');
   await expect.poll(() => valueBeside(page, 'Subtotal')).toBe('$1,200');
   expect(await valueBeside(page, 'Shiping')).toBe('$25');
   expect(await valueBeside(page, 'Total')).toBe('$1,225');

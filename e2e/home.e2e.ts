@@ -32,7 +32,7 @@ test('from the catalogue through a tailor, its service and the order form to che
   // The heart on the first tailor card takes its own press.
   const firstTailor = page.getByRole('button', { name: /Lida Perrow/ }).first();
   await firstTailor.scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Add to favourites' }).nth(4).click();
+  await page.getByRole('button', { name: 'Add Lida Perrow to favourites' }).first().click();
   await expect(page.getByRole('heading', { name: 'Tailors Near You' })).toBeVisible();
 
   await firstTailor.click();

@@ -59,7 +59,9 @@ for (const size of SIZES) {
       await typeIn(page, textbox(page, 'Password*'), 'secret123');
       await page.keyboard.press('Enter');
 
-      await expect(heading(page, 'A quick guide to using our body scan')).toBeVisible();
+      await expect(
+        heading(page, 'A quick guide to using our body scan, step 1 of 4'),
+      ).toBeVisible();
       await press(page, button(page, 'Got it'));
       const next = button(page, 'Next');
       // Space checks a radio; the arrows move the check along its group.

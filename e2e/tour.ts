@@ -89,7 +89,7 @@ export async function firstUseRoad(page: Page, visit: Visit) {
   await button(page, 'Continue').click();
 
   // The wizard: "Got it", then three pages whose "Next" waits for a choice.
-  await expect(heading(page, 'A quick guide to using our body scan')).toBeVisible();
+  await expect(heading(page, 'A quick guide to using our body scan, step 1 of 4')).toBeVisible();
   await expect(button(page, 'Got it')).toBeEnabled();
   await expect(button(page, 'Cancel')).toBeEnabled();
   await visit('bodyscan-guide');

@@ -14,6 +14,7 @@ import {
   TailorServiceScreen,
 } from '../screens/home';
 import { screenLayout } from './screenLayout';
+import { titledScreen } from './titles';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -21,7 +22,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <CheckoutOrderProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      <Stack.Navigator screenOptions={titledScreen} screenLayout={screenLayout}>
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
         <Stack.Screen name="TailorDetailScreen" component={TailorDetailScreen} />
         <Stack.Screen name="TailorServiceScreen" component={TailorServiceScreen} />

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { StartScreen } from '../screens/account/StartScreen';
 import { lazyScreen } from './lazyScreen';
-import { screenLayout } from './screenLayout';
+import { navigatorLayout, screenLayout } from './screenLayout';
+import { titledScreen } from './titles';
 import type { MainStackParamList } from './types';
 import { Warmup } from './Warmup';
 
@@ -78,7 +79,7 @@ export function MainStack() {
   return (
     <>
       <Stack.Navigator
-        screenOptions={{ headerShown: false }}
+        screenOptions={titledScreen}
         screenLayout={screenLayout}
         screenListeners={screenListeners}
       >
@@ -102,7 +103,7 @@ export function MainStack() {
             <Stack.Screen name="ResultScreen" component={ResultScreen} />
           </>
         )}
-        <Stack.Screen name="TabsNavigation" component={TabsNavigation} />
+        <Stack.Screen name="TabsNavigation" component={TabsNavigation} layout={navigatorLayout} />
       </Stack.Navigator>
       <Warmup load={warmScreens} />
     </>

@@ -9,6 +9,7 @@ import {
 } from '../screens/profile';
 import { LiveChatScreen } from '../screens/sessions';
 import { screenLayout } from './screenLayout';
+import { titledScreen } from './titles';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 /** Mounted by two tabs; each mount keeps its own history. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+    <Stack.Navigator screenOptions={titledScreen} screenLayout={screenLayout}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="MeasurmentsScreen" component={MeasurmentsScreen} />
       <Stack.Screen name="ProfileSettingScreen" component={ProfileSettingScreen} />

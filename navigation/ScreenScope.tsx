@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentRef, ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenProps } from '../components/hiddenProps';
@@ -12,9 +12,17 @@ import { focusScreenSoon } from './screenFocus';
  * stack, or in a tab not shown) stays mounted but leaves the tab order and the screen reader.
  * In the browser the keyboard focus moves onto a screen when it comes to the top.
  */
-export function ScreenScope({ children }: { children: ReactNode }) {
+export function ScreenScope({ children, main = true }: { children: ReactNode; main?: boolean }) {
   const focused = useIsFocused();
   const box = useRef<ComponentRef<typeof View>>(null);
+  // A screen leaving the top takes the keyboard focus with it before the browser hides it: a
+  // hidden control that keeps the focus is still read, and Chromium warns about it.
+  useLayoutEffect(() => {
+    if (focused || Platform.OS !== 'web') return;
+    const element = box.current as unknown as HTMLElement | null;
+    const active = document.activeElement;
+    if (element && active instanceof HTMLElement && element.contains(active)) active.blur();
+  }, [focused]);
   useEffect(() => {
     if (!focused || Platform.OS !== 'web') return;
     const element = box.current as unknown as HTMLElement | null;
@@ -22,7 +30,13 @@ export function ScreenScope({ children }: { children: ReactNode }) {
   }, [focused]);
 
   return (
-    <View ref={box} style={styles.fill} {...hiddenProps(Platform.OS, !focused)}>
+    <View
+      ref={box}
+      style={styles.fill}
+      // The screen's own content is the page's main area; a navigator's screen holds screens.
+      role={main && Platform.OS === 'web' ? 'main' : undefined}
+      {...hiddenProps(Platform.OS, !focused)}
+    >
       <NotAvailableHost>{children}</NotAvailableHost>
     </View>
   );

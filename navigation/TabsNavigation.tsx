@@ -1,6 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
@@ -26,11 +27,23 @@ const BODY_SCAN = { tabBarButton: () => <CustomTabBarButton /> };
 const SESSIONS = { tabBarLabel: 'Sessions', tabBarIcon: () => <SessionIcon /> };
 const YOU = { tabBarLabel: 'You', tabBarIcon: () => <Portrait /> };
 
+// In the browser the bar is the page's navigation landmark, named as a screen reader lists it. The
+// wrapper takes no room: the bar floats over the content as before.
+function LandmarkTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const TAB_BAR = Platform.OS === 'web' ? LandmarkTabBar : undefined;
+
 export function TabsNavigation() {
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
     <Tab.Navigator
+      tabBar={TAB_BAR}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

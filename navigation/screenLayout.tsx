@@ -23,3 +23,14 @@ export function screenLayout({ children, navigation }: ScreenLayoutArgs) {
     </ScreenScope>
   );
 }
+
+/** The same for a screen that holds a navigator, whose own screens are the main areas. */
+export function navigatorLayout({ children, navigation }: ScreenLayoutArgs) {
+  return (
+    <ScreenScope main={false}>
+      <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+        {children}
+      </ErrorBoundary>
+    </ScreenScope>
+  );
+}

@@ -36,7 +36,7 @@ describe('the emblem in the tab bar', () => {
 });
 
 describe('the quantity stepper', () => {
-  it('shows the new quantity in a live region named by its text, and announces nothing itself', () => {
+  it('shows the new quantity as its text alone, read once: the screen announces a change', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     function Stepper() {
       const [quantity, setQuantity] = useState(1);
@@ -48,8 +48,8 @@ describe('the quantity stepper', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
     const quantity = screen.getByTestId('quantity');
     expect(quantity.textContent).toBe('2');
-    expect(quantity.getAttribute('aria-live')).toBe('polite');
-    // A label would stand in for the text the live region reads out.
+    // A live region here would read the new number a second time.
+    expect(quantity.hasAttribute('aria-live')).toBe(false);
     expect(quantity.hasAttribute('aria-label')).toBe(false);
     expect(announce).not.toHaveBeenCalled();
   });

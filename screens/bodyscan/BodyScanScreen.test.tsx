@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { act, fireEvent, renderScreen, screen } from '../../test/render';
 import { BodyScanScreen } from './BodyScanScreen';
@@ -57,6 +57,40 @@ const dotOpacities = () =>
     .map((dot) => StyleSheet.flatten(dot.props.style).opacity);
 
 describe('BodyScanScreen', () => {
+  it('says where the customer is: each page titled with its step, each move announced', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    showWizard();
+    expect(announce).not.toHaveBeenCalled();
+    expect(
+      screen.getByRole('header', { name: 'A quick guide to using our body scan, step 1 of 4' }),
+    ).toBeOnTheScreen();
+    next();
+    expect(
+      screen.getByRole('header', { name: 'Describe your Outfit, step 2 of 4' }),
+    ).toBeOnTheScreen();
+    // A group is no stop of its own on a phone: its name comes with the radios inside.
+    expect(screen.getByLabelText('Describe your Outfit')).toHaveProp(
+      'accessibilityRole',
+      'radiogroup',
+    );
+    fireEvent.press(radio('Scan My Height'));
+    next();
+    fireEvent.press(radio('Regular fit'));
+    next();
+    expect(
+      screen.getByRole('header', { name: 'Please select your gender, step 4 of 4' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Please select your gender')).toHaveProp(
+      'accessibilityRole',
+      'radiogroup',
+    );
+    expect(announce.mock.calls).toEqual([
+      ['Describe your Outfit, step 2 of 4', { queue: true }],
+      ['Describe your Outfit, step 3 of 4', { queue: true }],
+      ['Please select your gender, step 4 of 4', { queue: true }],
+    ]);
+  });
+
   it('starts on the guide with "Got it" enabled', () => {
     showWizard();
     expect(screen.getByText('A quick guide to using our body scan')).toBeOnTheScreen();

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { announce } from '../../access/announce';
 import { BelowFold } from '../../components/BelowFold';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
@@ -14,6 +15,7 @@ import { Height } from './components/Height';
 import { Outfit } from './components/Outfit';
 import { type DotLook, PageDots } from './components/PageDots';
 import { PageHeight } from './components/pageRoom';
+import { stepName, WizardStep } from './components/wizardStep';
 
 const LAST_STEP = 3;
 
@@ -39,6 +41,14 @@ export function BodyScanScreen() {
   const [pageHeight, setPageHeight] = useState<number | null>(null);
   const handlePagesLayout = (event: LayoutChangeEvent) =>
     setPageHeight(event.nativeEvent.layout.height);
+
+  // The focus stays on the button that moved the page: say where the customer now is.
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    announce(stepName(step));
+  }, [step]);
 
   const isDisabled = [false, isOutfitDisabled, isHeightDisabled, isGenderDisabled][step] ?? false;
 
@@ -91,9 +101,11 @@ export function BodyScanScreen() {
               <Gender key="gender" setIsDisabled={setIsGenderDisabled} />,
             ].map((page, index) => (
               <ScrollView key={page.key} contentContainerStyle={styles.page}>
-                {/* The pages beside the first are out of the window until a step slides them
-                    in: they are drawn right after the first view. */}
-                {index === 0 ? page : <BelowFold>{page}</BelowFold>}
+                <WizardStep value={index}>
+                  {/* The pages beside the first are out of the window until a step slides them
+                      in: they are drawn right after the first view. */}
+                  {index === 0 ? page : <BelowFold>{page}</BelowFold>}
+                </WizardStep>
               </ScrollView>
             ))}
           </SwipeableTabs>

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Image, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '../../access/heading';
 import { BackButton, icons, Panel, RoundButton } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Success } from '../../icons';
@@ -45,7 +46,7 @@ export function CheckoutConfirmScreen() {
       <GapV small />
       <Text style={styles.sent}>Order confirmation has been sent your email.</Text>
       <GapV />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         Order Summary
       </Text>
       <GapV small />

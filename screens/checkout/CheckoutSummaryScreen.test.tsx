@@ -1,6 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { onPhone } from '../../test/platform';
 import { act, fireEvent, renderScreen, screen } from '../../test/render';
 import { CheckoutSummaryScreen } from './CheckoutSummaryScreen';
 
@@ -75,20 +74,13 @@ describe('quantity stepper and totals', () => {
     expect(currentRoute()).toBe('CheckoutSummaryScreen');
   });
 
-  // VoiceOver is told each new quantity; Android reads the live region by itself.
-  const announced = onPhone({
-    ios: [['Quantity 2'], ['Quantity 1'], ['Your order is empty']],
-    android: [],
-  });
-
   it('tells a screen reader the new quantity, only when it changes, and an emptied order', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     announce.mockClear();
     renderSummary();
     expect(announce).not.toHaveBeenCalled();
 
     press.plus();
-    expect(screen.getByLabelText('Quantity 2')).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(screen.getByLabelText('Quantity 2')).toHaveTextContent('2');
 
     press.minus();
@@ -96,8 +88,14 @@ describe('quantity stepper and totals', () => {
     expect(screen.getByLabelText('Quantity 1')).toHaveTextContent('1');
 
     press.remove();
-    expect(screen.getByText('Your order is empty')).toHaveProp('accessibilityLiveRegion', 'polite');
-    expect(announce.mock.calls).toEqual(announced);
+    expect(screen.getByText('Your order is empty')).toBeOnTheScreen();
+    // Said once each, queued behind what the screen reader is saying; no live region repeats it.
+    expect(announce.mock.calls).toEqual([
+      ['Quantity 2', { queue: true }],
+      ['Quantity 1', { queue: true }],
+      ['Your order is empty', { queue: true }],
+    ]);
+    expect(screen.getByText('Your order is empty')).not.toHaveProp('accessibilityLiveRegion');
   });
 });
 

@@ -1,6 +1,8 @@
 import { Fragment, useState } from 'react';
-import { AccessibilityInfo, Platform, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import { announce } from '../../access/announce';
+import { SECTION_HEADING } from '../../access/heading';
 import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
@@ -32,10 +34,8 @@ export function CheckoutSummaryScreen() {
   const changeQuantity = (next: number) => {
     if (next === quantity) return;
     setQuantity(next);
-    // Android and the web read the live regions; VoiceOver has to be told.
-    if (Platform.OS === 'ios') {
-      AccessibilityInfo.announceForAccessibility(next === 0 ? EMPTY_ORDER : `Quantity ${next}`);
-    }
+    // The focus stays on the stepper's button: say what it changed.
+    announce(next === 0 ? EMPTY_ORDER : `Quantity ${next}`);
   };
   const handleBack = () => navigation.goBack();
   const navigateToCheckoutPaymentScreen = () => {
@@ -47,7 +47,7 @@ export function CheckoutSummaryScreen() {
     <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Checkout" onBack={handleBack} />
       <GapV />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         Shipping Address
       </Text>
       <GapV />
@@ -65,15 +65,13 @@ export function CheckoutSummaryScreen() {
         <Text style={styles.add}>Add</Text>
       </Panel>
       <GapV />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         Order Summary
       </Text>
       <GapV small />
       {empty ? (
         <Panel style={styles.empty}>
-          <Text accessibilityLiveRegion="polite" style={styles.emptyText}>
-            {EMPTY_ORDER}
-          </Text>
+          <Text style={styles.emptyText}>{EMPTY_ORDER}</Text>
         </Panel>
       ) : (
         <OrderContainer item={item} quantity={quantity} onChangeQuantity={changeQuantity} />

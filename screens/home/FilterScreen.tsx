@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '../../access/heading';
 import { Panel } from '../../components/Panel';
 import { Screen } from '../../components/Screen';
 import { BottomArrow, Cross } from '../../icons';
@@ -60,13 +61,13 @@ export function FilterScreen() {
       </View>
       <GapV />
       <Panel style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...SECTION_HEADING} style={styles.heading}>
           Location
         </Text>
         <GapV small />
         <ChipRow labels={LOCATIONS} />
         <GapV />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...SECTION_HEADING} style={styles.heading}>
           Styles
         </Text>
         <GapV small />

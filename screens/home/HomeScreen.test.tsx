@@ -42,6 +42,38 @@ describe('HomeScreen', () => {
     expect(screen.getAllByText('Mesa, New Jersey')).toHaveLength(2);
   });
 
+  it('has one top heading, its greeting, over the sections', async () => {
+    await renderHome();
+    expect(screen.getByRole('header', { name: 'Hello! John Doe' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    'See all Trending',
+    'See all On Sale',
+    'See all Top Rated Products',
+    'See all Tailors Near You',
+    'Add The "Justin 6" Suit to favourites',
+    'Add The "Ivy Blu" Suit to favourites',
+    'Add The Crosscut Grey Suit to favourites',
+    'Add Wooven Square Agbada to favourites',
+  ])('names a repeated control for what it acts on: %s', async (name) => {
+    await renderHome();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('reads price cuts and ratings as words', async () => {
+    await renderHome();
+    expect(screen.getByLabelText('was $3,400.00, now $2,999.00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('was $700.00, now $599.00')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('4.3 stars, 228 reviews')).toHaveLength(4);
+    expect(screen.getByLabelText('5 stars, 228 reviews')).toBeOnTheScreen();
+    expect(screen.getByLabelText('4.8 stars, 28 reviews')).toBeOnTheScreen();
+    // A tailor card is one control: its name first, its rating in words.
+    expect(
+      card('Lida Perrow, 4.3 stars, 228 reviews, Mesa, New Jersey, Classic, Formal'),
+    ).toBeOnTheScreen();
+  });
+
   it('strikes through only the old price of a sale card', async () => {
     await renderHome();
     const oldPrice = screen.getByText('$700.00');
@@ -59,10 +91,10 @@ describe('HomeScreen', () => {
 
   it('lets the heart on a tailor card take its own press', async () => {
     const { currentRoute } = await renderHome();
-    const hearts = screen.getAllByRole('button', { name: 'Add to favourites' });
-    expect(hearts).toHaveLength(6);
-    // The tailor cards are the last two on the page.
-    await press(hearts[4]);
+    const hearts = screen.getAllByRole('button', { name: 'Add Lida Perrow to favourites' });
+    // The same sample tailor twice.
+    expect(hearts).toHaveLength(2);
+    await press(hearts[0]);
     expect(currentRoute()).toBe('HomeScreen');
   });
 

@@ -18,6 +18,14 @@ import { TopProductContainer } from './components/TopProductContainer';
 // Where the first top-rated product starts, from the top of the screen.
 const FIRST_VIEW_HEIGHT = 845;
 
+/** A section's "See All", named for the section: the four read alike otherwise. */
+function SeeAll({ section }: { section: string }) {
+  const notAvailable = useNotAvailable();
+  return (
+    <RoundButton title="See All" accessibilityLabel={`See all ${section}`} onPress={notAvailable} />
+  );
+}
+
 export function HomeScreen() {
   const styles = useStyles();
   const controls = useControlThemes();
@@ -32,7 +40,8 @@ export function HomeScreen() {
         <View style={styles.row}>
           <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
           <GapH />
-          <View>
+          {/* The screen's first words stand for its title. */}
+          <View accessible accessibilityRole="header" accessibilityLabel="Hello! John Doe">
             <Text style={styles.hello}>Hello!</Text>
             <Text style={styles.user}>John Doe</Text>
           </View>
@@ -77,7 +86,7 @@ export function HomeScreen() {
         <ImageBox image={icons.kaftan} title="Kaftan" />
       </View>
       <GapV small />
-      <RoundButton title="See All" onPress={notAvailable} />
+      <SeeAll section="Trending" />
       <GapV />
       <SectionTitle title="On Sale" />
       <GapV small />
@@ -99,7 +108,7 @@ export function HomeScreen() {
         discount="$599.00"
       />
       <GapV small />
-      <RoundButton title="See All" onPress={notAvailable} />
+      <SeeAll section="On Sale" />
       <GapV />
       <SectionTitle title="Top Rated Products" />
       <GapV small />
@@ -121,7 +130,7 @@ export function HomeScreen() {
           price="$510.00"
         />
         <GapV small />
-        <RoundButton title="See All" onPress={notAvailable} />
+        <SeeAll section="Top Rated Products" />
         <GapV />
         <SectionTitle title="Tailors Near You" />
         <GapV small />
@@ -144,7 +153,7 @@ export function HomeScreen() {
           onPress={navigateToTailorDetailScreen}
         />
         <GapV small />
-        <RoundButton title="See All" onPress={notAvailable} />
+        <SeeAll section="Tailors Near You" />
       </BelowFold>
     </Screen>
   );

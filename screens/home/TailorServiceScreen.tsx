@@ -38,7 +38,7 @@ export function TailorServiceScreen() {
   return (
     <Screen bottom="tabBar">
       <Panel style={styles.box}>
-        <TailorHeader chipIcon />
+        <TailorHeader chipIcon titled={false} />
         <GapV />
         <Text accessibilityRole="header" style={styles.title}>
           Wedding Ddress Alterations

@@ -16,9 +16,9 @@ export function TailorServicesContainer() {
         <TailorHeader chipIcon />
       </Panel>
       <GapV />
-      <RoundButton title="See All" onPress={notAvailable} />
+      <RoundButton title="See All" accessibilityLabel="See all services" onPress={notAvailable} />
       <GapV small />
-      <RoundButton title="See All" onPress={notAvailable} />
+      <RoundButton title="See All" accessibilityLabel="See all products" onPress={notAvailable} />
       <GapV />
       <SectionTitle title="Customization (Add ons)" />
     </ScrollView>

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '../../access/heading';
 import { TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
@@ -22,16 +23,20 @@ const ORDER_HISTORY: readonly Order[] = [
   { image: 'customSuit', trackingId: TRACKING_ID, status: 'Cancelled', date: 'Jan 02 2020, 4:50' },
 ];
 
-function SectionRow({ title }: { title: string }) {
+function SectionRow({ title, section }: { title: string; section: string }) {
   const styles = useStyles();
   const notAvailable = useNotAvailable();
   return (
     <View style={styles.sectionRow}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         {title}
       </Text>
       {/* Every order is already listed here, so there is no longer list to open yet. */}
-      <Pressable accessibilityRole="button" onPress={notAvailable}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`See all ${section}`}
+        onPress={notAvailable}
+      >
         <Text style={[styles.heading, styles.seeAll]}>See all</Text>
       </Pressable>
     </View>
@@ -49,7 +54,7 @@ type OrderSectionProps = {
 export function OrderSection({ title, orders, onTrack }: OrderSectionProps) {
   return (
     <>
-      <SectionRow title={`${title} (${orders.length})`} />
+      <SectionRow title={`${title} (${orders.length})`} section={title} />
       {orders.map((order, index) => (
         <Fragment key={index}>
           <GapV />

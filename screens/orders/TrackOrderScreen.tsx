@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '../../access/heading';
 import { icons, Panel, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { STEPPER_LABELS } from '../../data';
@@ -48,7 +49,7 @@ export function TrackOrderScreen() {
       <GapV />
       <View style={styles.divider} />
       <GapV />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         Overall Status
       </Text>
       <StageIndicator labels={STEPPER_LABELS} currentPosition={CURRENT_STAGE} />

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { SECTION_HEADING } from '../../access/heading';
 import { TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
@@ -19,7 +20,7 @@ export function ContactUsScreen() {
     <Screen bottom="tabBar">
       <TitleHeader title="Contact Us" onBack={handleBack} />
       <GapV />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         Have a question or need assistance?
       </Text>
       <GapV small />

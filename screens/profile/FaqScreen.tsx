@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { SECTION_HEADING } from '../../access/heading';
 import { Divider, Panel, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Add, Subtract } from '../../icons';
@@ -74,7 +75,7 @@ export function FaqScreen() {
       <GapV />
       <SearchBar value={query} onChangeText={setQuery} />
       <GapV />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         Hi! how can we help you?
       </Text>
       <GapV />

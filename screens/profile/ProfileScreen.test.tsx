@@ -1,6 +1,6 @@
 import { ProfileStack } from '../../navigation/ProfileStack';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
-import { tabRole } from '../../test/platform';
+import { tabName, tabRole } from '../../test/platform';
 import {
   act,
   fireEvent,
@@ -30,7 +30,7 @@ describe('profile menu', () => {
 
   it('opens entries in the You tab only, leaving the Body Scan tab at its menu', async () => {
     const { navigation } = renderWithNavigation(<TabsNavigation />);
-    await press(screen.getByRole(tabRole, { name: /You/ }));
+    await press(screen.getByRole(tabRole, { name: tabName('You', '5 of 5') }));
     await press(await screen.findByRole('button', { name: 'FAQs' }));
     await screen.findByText('Hi! how can we help you?');
     const tabs = navigation.getRootState();
@@ -52,7 +52,7 @@ describe('profile menu', () => {
 
   it('"Transactions" switches to the Order tab and its list of orders', async () => {
     const { navigation } = renderWithNavigation(<TabsNavigation />);
-    await press(screen.getByRole(tabRole, { name: /You/ }));
+    await press(screen.getByRole(tabRole, { name: tabName('You', '5 of 5') }));
     await press(await screen.findByRole('button', { name: 'Transactions' }));
     expect(await screen.findByText('Tranasactions')).toBeOnTheScreen();
     expect(screen.getByText('Current Orders (2)')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '../../access/heading';
 import { Divider, icons, Panel, RoundButton } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
@@ -27,7 +28,7 @@ function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
       <View style={styles.row}>
         {icon}
         <GapH />
-        <Text accessibilityRole="header" style={styles.entry}>
+        <Text {...SECTION_HEADING} style={styles.entry}>
           {title}
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '../../access/heading';
 import { Divider, icons, Panel, RoundButton, TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
@@ -32,7 +33,7 @@ function SectionHeading({ title }: { title: string }) {
   const styles = useStyles();
   return (
     <View style={styles.spread}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         {title}
       </Text>
       {/* A marker only: nothing on this screen is editable yet. */}
@@ -86,7 +87,7 @@ export function ProfileSettingScreen() {
       <GapV small />
       <FactsPanel rows={BODY_MEASURMENTS} />
       <GapV />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         Account and Security
       </Text>
       <GapV small />

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { SessionStack } from '../../navigation/SessionStack';
 import { fireEvent, press, renderWithNavigation, screen, styleAround } from '../../test/render';
@@ -103,6 +103,28 @@ describe('session conversation', () => {
     fireEvent(messageInput(), 'submitEditing');
     expect(messageInput()).toHaveProp('value', '');
     expect(sentTexts()).toEqual(['First', 'Second']);
+  });
+
+  it.each([
+    ['a text', 'Hem by two inches', [['Message sent: Hem by two inches', { queue: true }]]],
+    ['blanks', '   ', []],
+  ])(
+    'tells a screen reader about a sent message once, and nothing for %s',
+    async (_, text, said) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+      renderWithNavigation(<SessionStack />);
+      await openConversation();
+      announce.mockClear();
+      fireEvent.changeText(messageInput(), text);
+      await send();
+      expect(announce.mock.calls).toEqual(said);
+      announce.mockRestore();
+    },
+  );
+
+  it('has a heading on the list, which draws no title', () => {
+    renderWithNavigation(<SessionStack />);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Sessions']);
   });
 
   it.each(['', '   '])('adds no bubble for %j but still clears the bar', async (text) => {

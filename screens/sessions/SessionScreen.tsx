@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { UnseenHeading } from '../../access/SpokenAs';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { useSessionNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, mgM } from '../../theme';
@@ -36,6 +37,8 @@ export function SessionScreen() {
   return (
     <View style={styles.screen}>
       <FocusedStatusBar />
+      {/* The list draws no title; the tab's name stands for it. */}
+      <UnseenHeading title="Sessions" />
       <View style={styles.band}>
         <SearchBar value={query} onChangeText={setQuery} />
       </View>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
+import { announce } from '../../access/announce';
 import { appendMessage, type ChatMessage, sentByCustomer } from './chat';
 
 /**
@@ -13,6 +14,8 @@ export function useChatThread(initial: () => readonly ChatMessage[]) {
   const list = useRef<ScrollViewInstance>(null);
 
   const send = () => {
+    // A screen reader stays on the send button and hears what went, once.
+    if (message.trim() !== '') announce(`Message sent: ${message}`);
     setMessages((current) => appendMessage(current, message));
     setMessage('');
   };

@@ -11,6 +11,7 @@ export type FormFieldProps<T extends FieldValues> = {
   placeholder: string;
   helper?: string;
   secure?: boolean;
+  secret?: string;
   /** Typed addresses: no capital first letter, no autocorrect. */
   address?: boolean;
   /** Fields whose rules read this one, re-checked when it changes. */
@@ -27,6 +28,7 @@ function Field<T extends FieldValues>({
   placeholder,
   helper,
   secure,
+  secret,
   address,
   deps,
   onSubmitEditing,
@@ -42,6 +44,7 @@ function Field<T extends FieldValues>({
       onChange={field.onChange}
       onBlur={field.onBlur}
       secure={secure}
+      secret={secret}
       helper={helper}
       autoCapitalize={address ? 'none' : undefined}
       autoCorrect={address ? false : undefined}

@@ -52,13 +52,14 @@ describe('PasswordForm', () => {
     expect(screen.queryByText('Confirm password is required')).not.toBeOnTheScreen();
   });
 
-  it('each password has its own eye toggle', async () => {
+  it('each password has its own eye toggle, named for it', async () => {
     renderWithProviders(<PasswordForm onSubmit={jest.fn()} />);
-    const toggles = screen.getAllByRole('button', { name: 'Show password' });
-    expect(toggles).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(1);
 
-    await press(toggles[1]);
+    await press(screen.getByRole('button', { name: 'Show confirmation password' }));
     expect(confirmInput()).toHaveProp('secureTextEntry', false);
     expect(passwordInput()).toHaveProp('secureTextEntry', true);
+    expect(screen.getByRole('button', { name: 'Hide confirmation password' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
   });
 });

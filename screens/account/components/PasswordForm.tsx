@@ -38,6 +38,7 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         placeholder="Enter new password again"
         helper={helperFor('confirmPassword')}
         secure
+        secret="confirmation password"
         onSubmitEditing={submit}
       />
       <GapV />

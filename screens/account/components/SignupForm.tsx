@@ -73,6 +73,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         placeholder="Confirm Password*"
         helper={helperFor('confirmPassword')}
         secure
+        secret="confirmation password"
         onSubmitEditing={submit}
       />
       <GapV />

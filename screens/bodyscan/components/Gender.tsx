@@ -7,6 +7,7 @@ import { FemaleLogo, MaleLogo } from '../../../icons';
 import { GapV, makeStyles } from '../../../theme';
 import type { ChoicePageProps } from './Outfit';
 import { shrinkToFit, usePageHeight } from './pageRoom';
+import { PAGE_TITLES, useStepName } from './wizardStep';
 
 // The block: the buttons' room above them, the buttons, the gap and the prompt's line.
 const BLOCK_HEIGHT = 70 + 70 + 20 + 22;
@@ -19,6 +20,7 @@ export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
   const styles = useStyles();
   const [chosen, setChosen] = useState('');
   const [roomBelow] = shrinkToFit(usePageHeight(), BLOCK_HEIGHT, ROOM_BELOW);
+  const stepName = useStepName();
   const handleMale = () => {
     setChosen('male');
     setIsDisabled(false);
@@ -30,7 +32,7 @@ export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
   return (
     <View style={styles.page}>
       <View>
-        <RadioGroup style={styles.row}>
+        <RadioGroup style={styles.row} accessibilityLabel={PAGE_TITLES[3]}>
           <GenderButton label="Male" checked={chosen === 'male'} onPress={handleMale}>
             <MaleLogo />
           </GenderButton>
@@ -39,7 +41,10 @@ export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
           </GenderButton>
         </RadioGroup>
         <GapV large />
-        <Text style={styles.prompt}>Please select your gender</Text>
+        {/* The page's only words: its heading, though drawn under the buttons. */}
+        <Text style={styles.prompt} accessibilityRole="header" accessibilityLabel={stepName}>
+          {PAGE_TITLES[3]}
+        </Text>
       </View>
       <View style={{ height: roomBelow }} />
     </View>

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { BodyScanLogo } from '../../../icons';
 import { GapV, makeStyles } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
+import { PAGE_TITLES, useStepName } from './wizardStep';
 
 // On a page too short for the text, the room above the logo goes first; then the page scrolls.
 const ROOM_ABOVE = [{ ideal: 70, least: 16 }] as const;
@@ -20,6 +21,7 @@ const POINTS = [
 export const Guide = memo(function Guide() {
   const styles = useStyles();
   const pageHeight = usePageHeight();
+  const stepName = useStepName();
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const handleLayout = (event: LayoutChangeEvent) =>
     setContentHeight(event.nativeEvent.layout.height);
@@ -33,8 +35,8 @@ export const Guide = memo(function Guide() {
       <View style={styles.content} onLayout={handleLayout}>
         <BodyScanLogo />
         <GapV />
-        <Text style={styles.heading} accessibilityRole="header">
-          A quick guide to using our body scan
+        <Text style={styles.heading} accessibilityRole="header" accessibilityLabel={stepName}>
+          {PAGE_TITLES[0]}
         </Text>
         <GapV />
         <View style={styles.points}>

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { RadioGroup } from '../../../components/RadioGroup';
 import { makeStyles } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
+import { PAGE_TITLES, useStepName } from './wizardStep';
 
 export type CardOption = { value: string; label: string; onPress: () => void };
 
@@ -27,13 +28,14 @@ const SHRINKABLE = [
 export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
   const styles = useStyles();
   const [top, gap, cardHeight] = shrinkToFit(usePageHeight(), HEADING_AND_INSET, SHRINKABLE);
+  const stepName = useStepName();
   return (
     <View style={[styles.page, { paddingTop: top }]}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Describe your Outfit
+      <Text style={styles.heading} accessibilityRole="header" accessibilityLabel={stepName}>
+        {PAGE_TITLES[1]}
       </Text>
       <View style={{ height: gap }} />
-      <RadioGroup style={styles.row}>
+      <RadioGroup style={styles.row} accessibilityLabel={PAGE_TITLES[1]}>
         {options.map(({ value, label, onPress }) => {
           const checked = value === chosen;
           return (

@@ -54,7 +54,6 @@ export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContai
         <GapH />
         <Text
           style={styles.quantity}
-          accessibilityLiveRegion="polite"
           accessibilityLabel={Platform.OS === 'web' ? undefined : `Quantity ${quantity}`}
           testID="quantity"
         >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
 import { Heart, Star } from '../../../icons';
 import { GapH, GapV, makeStyles } from '../../../theme';
 import { TagChip } from './TagChip';
@@ -16,6 +17,8 @@ export type CatalogueCardProps = {
   onPress?: () => void;
   /** Whether the whole card is a pressable area. */
   pressable?: boolean;
+  /** A pressable card's spoken name: its own words, in the order a customer wants them. */
+  accessibilityLabel?: string;
 };
 
 // The heart has no action yet; it still takes its own press so a tap on it never opens the card.
@@ -30,6 +33,7 @@ export function CatalogueCard({
   children,
   onPress,
   pressable = false,
+  accessibilityLabel,
 }: CatalogueCardProps) {
   const styles = useStyles();
   const content = (
@@ -37,12 +41,12 @@ export function CatalogueCard({
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
       <GapH small />
       <View style={styles.column}>
-        <View style={styles.ratingRow}>
+        <SpokenAs spoken={ratingWords(rating, number)} style={styles.ratingRow}>
           <Star />
           <GapH small />
           <Text style={styles.rating}>{rating}</Text>
           <Text style={styles.reviews}>{` (${number})`}</Text>
-        </View>
+        </SpokenAs>
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
@@ -63,6 +67,7 @@ export function CatalogueCard({
       {pressable ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           onPress={onPress}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >
@@ -73,7 +78,7 @@ export function CatalogueCard({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add to favourites"
+        accessibilityLabel={`Add ${name} to favourites`}
         onPress={keepPressOnHeart}
         hitSlop={6}
         style={styles.heart}

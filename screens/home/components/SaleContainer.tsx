@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { priceCutWords, SpokenAs } from '../../../access/SpokenAs';
 import { CatalogueCard, useCardLineStyle } from './CatalogueCard';
 
 export type SaleContainerProps = {
@@ -24,11 +25,14 @@ export function SaleContainer({
   const { line } = useCardLineStyle();
   return (
     <CatalogueCard image={image} name={name} rating={rating} number={number}>
-      <Text style={line}>
-        <Text style={styles.struck}>{orignal}</Text>
-        {' - '}
-        <Text style={styles.price}>{discount}</Text>
-      </Text>
+      {/* Drawn as a span of two prices; the strike-through that tells them apart is not read. */}
+      <SpokenAs spoken={priceCutWords(orignal, discount)}>
+        <Text style={line}>
+          <Text style={styles.struck}>{orignal}</Text>
+          {' - '}
+          <Text style={styles.price}>{discount}</Text>
+        </Text>
+      </SpokenAs>
     </CatalogueCard>
   );
 }

@@ -1,13 +1,14 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import { SECTION_HEADING } from '../../../access/heading';
 import { makeStyles } from '../../../theme';
 
-/** A catalogue section heading. */
+/** A catalogue section heading, under the screen's own title. */
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
   const styles = useStyles();
   return (
-    <Text accessibilityRole="header" style={[styles.title, style]}>
+    <Text {...SECTION_HEADING} style={[styles.title, style]}>
       {title}
     </Text>
   );

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native';
 
+import { ratingWords } from '../../../access/SpokenAs';
 import { CatalogueCard, useCardLineStyle } from './CatalogueCard';
 
 export type TailorContainerProps = {
@@ -30,6 +31,7 @@ export function TailorContainer({
       number={number}
       onPress={onPress}
       pressable
+      accessibilityLabel={`${name}, ${ratingWords(rating, number)}, ${location}, Classic, Formal`}
     >
       <Text style={line}>{location}</Text>
     </CatalogueCard>

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
 import { icons } from '../../../components/images';
 import { Star, Verified } from '../../../icons';
 import { GapH, makeStyles, useAppTheme } from '../../../theme';
@@ -8,13 +9,15 @@ import { GapH, makeStyles, useAppTheme } from '../../../theme';
 export type TailorHeaderProps = {
   /** Shows the kit's message icon on the chip. */
   chipIcon?: boolean;
+  /** The tailor's name is the screen's heading, unless the screen has a title of its own. */
+  titled?: boolean;
 };
 
 // The chip has nothing to open until tailors can be messaged from here.
 const noAction = () => {};
 
 /** The sample tailor's portrait, name, rating and "Message" chip. */
-export function TailorHeader({ chipIcon = false }: TailorHeaderProps) {
+export function TailorHeader({ chipIcon = false, titled = true }: TailorHeaderProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
@@ -23,16 +26,18 @@ export function TailorHeader({ chipIcon = false }: TailorHeaderProps) {
       <GapH small />
       <View style={styles.info}>
         <View style={styles.line}>
-          <Text style={styles.name}>Orin Vask</Text>
+          <Text accessibilityRole={titled ? 'header' : undefined} style={styles.name}>
+            Orin Vask
+          </Text>
           <GapH small />
           <Verified />
         </View>
-        <View style={styles.line}>
+        <SpokenAs spoken={ratingWords('4.3', '228')} style={styles.line}>
           <Star />
           <GapH small />
           <Text style={styles.rating}>4.3</Text>
           <Text style={styles.reviews}> (228)</Text>
-        </View>
+        </SpokenAs>
       </View>
       <Chip
         mode="outlined"

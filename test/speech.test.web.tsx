@@ -1,0 +1,83 @@
+// What a screen reader gets in the browser: page titles, headings, landmarks and field names, in
+// the page react-native-web draws.
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { App } from '../app/App';
+import { TabsNavigation } from '../navigation/TabsNavigation';
+import { PasswordForm } from '../screens/account/components/PasswordForm';
+import { theme } from '../theme';
+
+// jsdom has no layout: React Navigation's frame size watches the window through this.
+beforeAll(() => {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+});
+
+/** The texts of a name that are read as text: not inside anything hidden from screen readers. */
+function readAsText(text: string) {
+  return screen.queryAllByText(text).filter((node) => !node.closest('[aria-hidden="true"]'));
+}
+
+describe('the app in the browser, as a screen reader reads it', () => {
+  it('titles the start screen and gives it one heading, one logo and a main area', async () => {
+    render(<App />);
+    await waitFor(() => expect(document.title).toBe('Veltrimo'));
+    const main = screen.getByRole('main');
+    expect(
+      within(main)
+        .getAllByRole('heading', { level: 1 })
+        .map((h) => h.textContent),
+    ).toEqual(['Where Tradition Meets Innovation']);
+    const logo = screen.getByRole('img', { name: 'Veltrimo logo' });
+    expect(within(logo).queryAllByRole('img')).toHaveLength(0);
+  });
+
+  it('names each password field once, and each eye toggle for its field', () => {
+    render(
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <PasswordForm onSubmit={jest.fn()} />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    for (const field of ['New Password', 'Re-enter new password']) {
+      // A hidden password has no textbox role in the DOM; its label is still its name.
+      expect(screen.getByLabelText(field).tagName).toBe('INPUT');
+      // The kit draws the label in the outline too; that copy is not read again.
+      expect(screen.queryAllByText(field).length).toBeGreaterThan(0);
+      expect(readAsText(field)).toEqual([]);
+    }
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Show confirmation password' }));
+    expect(screen.getByRole('button', { name: 'Hide confirmation password' })).toBeTruthy();
+  });
+
+  it('puts the tab bar in a named navigation and Home in the main area, sections under its title', async () => {
+    render(
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <NavigationContainer>
+            <TabsNavigation />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(document.title).toBe('Home'));
+    const bar = screen.getByRole('navigation', { name: 'Tabs' });
+    expect(within(bar).getByRole('tab', { name: 'Home' })).toBeTruthy();
+    const mains = screen.getAllByRole('main');
+    expect(mains).toHaveLength(1);
+    const levels = (level: number) =>
+      within(mains[0])
+        .queryAllByRole('heading', { level })
+        .map((heading) => heading.getAttribute('aria-label') ?? heading.textContent);
+    expect(levels(1)).toEqual(['Hello! John Doe']);
+    expect(levels(2)).toEqual(['Trending', 'On Sale', 'Top Rated Products', 'Tailors Near You']);
+  });
+});
