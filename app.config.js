@@ -12,5 +12,7 @@ module.exports = {
     android: { predictiveBackGestureEnabled: false },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-font', 'expo-asset'],
+    // English texts only: never mirrored, whatever the phone's language (also set at start).
+    extra: { supportsRTL: false, forcesRTL: false },
   },
 };

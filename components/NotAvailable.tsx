@@ -4,8 +4,12 @@ import { createContext, use, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { useReduceMotion } from '../access/useReduceMotion';
+
 export const NOT_AVAILABLE = 'Not available yet';
 const SHOWN_MS = 2000;
+// The kit times its snackbar's entrance by this factor: 0 shows it at once.
+const STILL = { animation: { scale: 0 } };
 
 const NotAvailableContext = createContext<() => void>(() => undefined);
 
@@ -21,6 +25,7 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
   // One action for the host's life: a new one would redraw every control of the screen that reads
   // it whenever the host redraws, as it does each time the screen comes to the top or leaves it.
   const show = useCallback(() => setVisible(true), []);
+  const reduceMotion = useReduceMotion();
   return (
     <NotAvailableContext value={show}>
       {children}
@@ -29,7 +34,12 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
           style={[styles.host, { bottom: tabBarHeight ? tabBarHeight + 10 : 0 }]}
           pointerEvents="box-none"
         >
-          <Snackbar visible onDismiss={() => setVisible(false)} duration={SHOWN_MS}>
+          <Snackbar
+            visible
+            onDismiss={() => setVisible(false)}
+            duration={SHOWN_MS}
+            theme={reduceMotion ? STILL : undefined}
+          >
             {NOT_AVAILABLE}
           </Snackbar>
         </View>

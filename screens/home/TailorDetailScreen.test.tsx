@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import {
   act,
@@ -193,5 +193,48 @@ describe('TailorDetailScreen carousel', () => {
       screen.unmount();
       jest.useRealTimers();
     }
+  });
+
+  describe('holds still', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      screen.unmount();
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+    const slide = () => screen.getByRole('image', { name: /^Picture \d of 2$/ });
+
+    it('while another screen covers it, and plays again from the start of its count after', async () => {
+      const { navigation } = await renderDetail();
+      await press(screen.getByRole('button', { name: /Wedding Dress Alteration/ }));
+      advance(10_000);
+      act(() => navigation.goBack());
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      expect(rowShift()).toBe(0);
+      advance(3499);
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      advance(1);
+      expect(shown()).toEqual(['Picture 2 of 2']);
+    });
+
+    it('while a finger rests on it', async () => {
+      await renderDetail();
+      fireEvent(slide(), 'touchStart');
+      advance(10_000);
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      expect(rowShift()).toBe(0);
+      fireEvent(slide(), 'touchEnd');
+      advance(3500);
+      expect(shown()).toEqual(['Picture 2 of 2']);
+    });
+
+    it('for good when the system asks for less motion', async () => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+      await renderDetail();
+      await act(() => Promise.resolve()); // the first read of the setting
+      advance(20_000);
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      expect(rowShift()).toBe(0);
+    });
   });
 });
