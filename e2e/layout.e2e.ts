@@ -149,6 +149,59 @@ function inspect(): string[] {
     // A text wrapped over lines is compared line by line: the box around both lines would take
     // in its neighbours on the first and the last line.
     const lines = clamped ? [box] : [...range.getClientRects()];
+    const quote = `"${node.textContent.trim().slice(0, 40)}"`;
+    // One line in a box shorter than its letters: a line height or box that did not grow.
+    if (!clamped && lines.length === 1 && style.display !== 'inline') {
+      const own = el.getBoundingClientRect();
+      if (lines[0].height > own.height + 1) problems.push(`text taller than its box: ${quote}`);
+    }
+    // Cut at the top or bottom by a box that clips and cannot be scrolled to show the rest; the
+    // boxes around a scrolling one are left out, since scrolling brings the text into view.
+    if (!clamped && !ellipsis) {
+      const cut = lines.some((line) => {
+        for (let up = el.parentElement; up && !scrolls(up, 'y'); up = up.parentElement) {
+          if (!clips(up)) continue;
+          const r = up.getBoundingClientRect();
+          const partly = (edge: number) => line.top < edge - 1 && line.bottom > edge + 1;
+          if (partly(r.top) || partly(r.bottom)) return true;
+        }
+        return false;
+      });
+      if (cut) problems.push(`text cut at the top or bottom: ${quote}`);
+    }
+    // A button's or tab's label (its one text) is read whole: never shortened with an ellipsis,
+    // never clipped by the boxes of the control.
+    const control = el.closest(
+      'button, [role="button"], [role="tab"], [role="radio"], [role="link"]',
+    );
+    const labelOnly =
+      !!control &&
+      [...control.querySelectorAll('*')].filter((child) =>
+        [...child.childNodes].some((t) => t.nodeType === Node.TEXT_NODE && t.textContent?.trim()),
+      ).length === 1;
+    if (control && labelOnly) {
+      let shortened = false;
+      let { left, right, top, bottom } = box;
+      for (let up: Element | null = el; up && up !== control.parentElement; up = up.parentElement) {
+        const upStyle = getComputedStyle(up);
+        const trims = upStyle.textOverflow === 'ellipsis' || upStyle.webkitLineClamp !== 'none';
+        const over = up.scrollWidth > up.clientWidth + 1 || up.scrollHeight > up.clientHeight + 1;
+        if (trims && over) shortened = true;
+        if (up !== el && clips(up)) {
+          const r = up.getBoundingClientRect();
+          left = Math.max(left, r.left);
+          right = Math.min(right, r.right);
+          top = Math.max(top, r.top);
+          bottom = Math.min(bottom, r.bottom);
+        }
+      }
+      const clipped =
+        left - box.left > 1 ||
+        box.right - right > 1 ||
+        top - box.top > 1 ||
+        box.bottom - bottom > 1;
+      if (shortened || clipped) problems.push(`label cut short: ${quote}`);
+    }
     for (const line of lines) {
       const shownLine = shownPart(el, line);
       if (shownLine) texts.push({ el, box: shownLine });
