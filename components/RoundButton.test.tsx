@@ -46,16 +46,17 @@ describe('RoundButton', () => {
   });
 
   it.each(['contained', 'outlined'] as const)(
-    'draws a %s shape 50 high unless the caller gives a style, which replaces the fixed one',
+    'draws a %s shape at least 50 high, taller for larger text, unless the caller gives a style',
     (mode) => {
       const { rerender } = renderWithProviders(
         <RoundButton title="Save" mode={mode} onPress={jest.fn()} />,
       );
-      expect(drawnHeight(surface())).toBe(50);
+      expect(styleAround(surface(), 'minHeight')).toBe(50);
+      expect(drawnHeight(surface())).toBeUndefined();
 
       rerender(<RoundButton title="Save" mode={mode} onPress={jest.fn()} style={{ margin: 4 }} />);
       expect(styleAround(surface(), 'margin')).toBe(4);
-      expect(drawnHeight(surface())).not.toBe(50);
+      expect(styleAround(surface(), 'minHeight')).toBeUndefined();
     },
   );
 

@@ -162,8 +162,8 @@ function inspect(): string[] {
         for (let up = el.parentElement; up && !scrolls(up, 'y'); up = up.parentElement) {
           if (!clips(up)) continue;
           const r = up.getBoundingClientRect();
-          const partly = (edge: number) => line.top < edge - 1 && line.bottom > edge + 1;
-          if (partly(r.top) || partly(r.bottom)) return true;
+          // Any line of the text not wholly inside: cut through, or hidden while others show.
+          if (line.top < r.top - 1 || line.bottom > r.bottom + 1) return true;
         }
         return false;
       });

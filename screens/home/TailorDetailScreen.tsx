@@ -9,7 +9,7 @@ import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
 import type { PagerHandle } from './components/pagerTypes';
@@ -155,7 +155,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.scrim,
   },
   labels: { flexDirection: 'row', justifyContent: 'center' },
-  label: { fontSize: 18, fontWeight: 'bold' },
+  label: { ...text.headingBold },
   // Borders alone give a bar its thickness, so the selected one stands out thicker.
   bars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { width: '40%' },

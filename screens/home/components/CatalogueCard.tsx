@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, text } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -85,31 +85,31 @@ export function CatalogueCard({
 }
 
 const useStyles = makeStyles((c) => ({
-  card: { height: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
+  // Grows with larger text; the picture grows with the card.
+  card: { minHeight: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
   body: { flex: 1, flexDirection: 'row' },
   pressed: { opacity: 0.75 },
   image: {
-    height: 140,
+    minHeight: 140,
     width: '35%',
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  column: { flex: 1, justifyContent: 'center', paddingRight: 10 },
+  column: { flex: 1, justifyContent: 'center', paddingRight: 10, paddingVertical: 8 },
   heart: { position: 'absolute', top: 6, right: 6 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { color: c.grey, fontSize: 14, fontWeight: '600' },
-  reviews: { color: c.grey, fontSize: 11 },
+  rating: { color: c.grey, ...text.captionStrong },
+  reviews: { color: c.grey, ...text.micro },
   name: {
     color: c.grey,
-    fontSize: 15,
-    fontWeight: '600',
+    ...text.cardTitle,
     marginTop: 4,
     marginRight: 34,
   },
-  chips: { flexDirection: 'row' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
 }));
 
 /** The small grey line under a card's name. */
 export const useCardLineStyle = makeStyles((c) => ({
-  line: { color: c.textDetailColor, fontSize: 13, marginTop: 2 },
+  line: { color: c.textDetailColor, ...text.small, marginTop: 2 },
 }));

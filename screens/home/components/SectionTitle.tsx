@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 
 /** A catalogue section heading. */
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
@@ -14,5 +14,5 @@ export function SectionTitle({ title, style }: { title: string; style?: StylePro
 }
 
 const useStyles = makeStyles((c) => ({
-  title: { color: c.grey, fontSize: 18, fontWeight: '600' },
+  title: { color: c.grey, ...text.heading },
 }));
