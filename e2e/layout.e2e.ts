@@ -134,7 +134,31 @@ function inspect(): string[] {
     range.selectNodeContents(node);
     // A text cut to a few lines with an ellipsis is measured by its own box.
     const clamped = getComputedStyle(el).webkitLineClamp !== 'none';
-    const box = clamped ? el.getBoundingClientRect() : range.getBoundingClientRect();
+    // A space kept at a line's end (the text wraps as typed) may hang past the edge unseen: a
+    // narrow piece straight after the line's last letter is left out.
+    const em = parseFloat(getComputedStyle(el).fontSize) || 16;
+    const pieces = [...range.getClientRects()].filter(
+      (r, i, all) =>
+        i === 0 ||
+        !(
+          Math.abs(all[i - 1].top - r.top) < 1 &&
+          Math.abs(all[i - 1].right - r.left) < 0.5 &&
+          r.width < em * 0.4
+        ),
+    );
+    const glyphs = pieces.reduce<DOMRect | null>(
+      (all, r) =>
+        all
+          ? new DOMRect(
+              Math.min(all.left, r.left),
+              Math.min(all.top, r.top),
+              Math.max(all.right, r.right) - Math.min(all.left, r.left),
+              Math.max(all.bottom, r.bottom) - Math.min(all.top, r.top),
+            )
+          : r,
+      null,
+    );
+    const box = clamped || !glyphs ? el.getBoundingClientRect() : glyphs;
     if (box.width < 1 || box.height < 1) continue;
     const part = shownPart(el, box);
     if (!part || !onTop(el, part)) continue;
@@ -148,7 +172,7 @@ function inspect(): string[] {
     }
     // A text wrapped over lines is compared line by line: the box around both lines would take
     // in its neighbours on the first and the last line.
-    const lines = clamped ? [box] : [...range.getClientRects()];
+    const lines = clamped ? [box] : pieces;
     const quote = `"${node.textContent.trim().slice(0, 40)}"`;
     // One line in a box shorter than its letters: a line height or box that did not grow.
     if (!clamped && lines.length === 1 && style.display !== 'inline') {

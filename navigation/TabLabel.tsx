@@ -47,6 +47,8 @@ const layout = StyleSheet.create({
     flexShrink: 0,
     alignSelf: 'stretch',
     marginHorizontal: -5,
+    // A one-line text is kept inside its box's content: allow the 5 + 5 taken back.
+    maxWidth: '120%',
   },
   beside: { marginEnd: 12, lineHeight: 24, marginStart: 5 },
 });

@@ -58,7 +58,7 @@ export const text = {
 export type TextRole = keyof typeof text;
 
 /** How far the tab bar's labels grow: the bar keeps its height, and "Sessions" its slot. */
-export const TAB_LABEL_MAX_SCALE = 1.3;
+export const TAB_LABEL_MAX_SCALE = 1.2;
 /** How far a kit button's one-line label grows before it would be shortened. */
 export const BUTTON_LABEL_MAX_SCALE = 1.5;
 

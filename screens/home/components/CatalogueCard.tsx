@@ -34,7 +34,9 @@ export function CatalogueCard({
   const styles = useStyles();
   const content = (
     <>
-      <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      <View style={styles.picture}>
+        <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      </View>
       <GapH small />
       <View style={styles.column}>
         <View style={styles.ratingRow}>
@@ -89,9 +91,12 @@ const useStyles = makeStyles((c) => ({
   card: { minHeight: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
   body: { flex: 1, flexDirection: 'row' },
   pressed: { opacity: 0.75 },
+  // The picture fills its side of the card however tall the text makes it.
+  picture: { width: '35%', minHeight: 140 },
   image: {
-    minHeight: 140,
-    width: '35%',
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
