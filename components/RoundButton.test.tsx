@@ -60,6 +60,11 @@ describe('RoundButton', () => {
     },
   );
 
+  it('lets its one-line label grow with the text size only to 1.5x, where it still fits', () => {
+    renderWithProviders(<RoundButton title="Create New Measurments" onPress={jest.fn()} />);
+    expect(screen.getByText('Create New Measurments').props.maxFontSizeMultiplier).toBe(1.5);
+  });
+
   it('places its children after the title, inside the label', async () => {
     renderWithProviders(
       <RoundButton title="Total" onPress={jest.fn()}>
