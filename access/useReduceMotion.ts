@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 /** One platform's reduce-motion setting: its value now (if it can be read at once), later, and on change. */
@@ -50,21 +50,30 @@ const settings: Record<typeof Platform.OS, MotionSetting> = {
 export function useReduceMotion(): boolean {
   const setting = settings[Platform.OS];
   const [reduce, setReduce] = useState(setting.now);
+  // The answer most phones give is the one drawn already: no redraw for it.
+  const shown = useRef(reduce);
   useEffect(() => {
     let live = true;
     // A change event that lands before the first read wins: it is the newer answer.
     let changedSinceRead = false;
+    const show = (on: boolean) => {
+      if (on === shown.current) return;
+      shown.current = on;
+      setReduce(on);
+    };
     const stop = setting.listen((on) => {
       changedSinceRead = true;
-      setReduce(on);
+      show(on);
     });
-    setting.read().then(
-      (on) => {
-        if (live && !changedSinceRead) setReduce(on);
-      },
-      // A platform that cannot answer keeps the motion.
-      () => {},
-    );
+    // Anything but a plain yes keeps the motion, a platform that cannot answer included.
+    Promise.resolve()
+      .then(setting.read)
+      .then(
+        (on) => {
+          if (live && !changedSinceRead) show(on === true);
+        },
+        () => {},
+      );
     return () => {
       live = false;
       stop();

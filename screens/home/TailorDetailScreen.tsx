@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -32,6 +33,8 @@ export function TailorDetailScreen() {
   const navigation = useHomeNavigation();
   // The column's width: the carousel follows a resized window.
   const width = useColumnWidth();
+  // The carousel holds still while another screen covers this one.
+  const focused = useIsFocused();
   const [selectedPage, setSelectedPage] = useState<number | undefined>(undefined);
   const pager = useRef<PagerHandle>(null);
 
@@ -55,7 +58,7 @@ export function TailorDetailScreen() {
   return (
     <Screen preset="fit" padding={0} edgeToEdge bottom="tabBar">
       <View>
-        <Carousel data={SLIDES} renderItem={renderSlide} width={width} />
+        <Carousel data={SLIDES} renderItem={renderSlide} width={width} paused={!focused} />
         <FloatingTopRow style={styles.overlay}>
           {/* A soft backing keeps the white icons legible on pale pictures. */}
           <View style={styles.backing}>

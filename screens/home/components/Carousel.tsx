@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
@@ -14,6 +13,8 @@ export type CarouselProps<T> = {
   autoplayDelay?: number;
   /** Time between moves. */
   autoplayInterval?: number;
+  /** Holds it still, as while its screen is covered. */
+  paused?: boolean;
 };
 
 const SLIDE_MS = 450;
@@ -21,8 +22,8 @@ const SLIDE_MS = 450;
 /**
  * A carousel that plays by itself and cannot be dragged. It slides on to a copy of the first
  * slide after the last one and then jumps back to the real first slide, so the loop always moves
- * the same way. It holds still while its screen is not on top, while a finger rests on it, and
- * whenever the system asks for less motion; it starts counting afresh when it plays again.
+ * the same way. It holds still while `paused`, while a finger rests on it, and whenever the
+ * system asks for less motion; it starts counting afresh when it plays again.
  */
 export function Carousel<T>({
   data,
@@ -30,16 +31,16 @@ export function Carousel<T>({
   width,
   autoplayDelay = 500,
   autoplayInterval = 3000,
+  paused = false,
 }: CarouselProps<T>) {
   const [current, setCurrent] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const count = data.length;
   // Kept across a width change, so a resized window keeps the slide in view.
   const shownSlide = useRef(0);
-  const focused = useIsFocused();
   const reduceMotion = useReduceMotion();
   const [touched, setTouched] = useState(false);
-  const playing = focused && !reduceMotion && !touched;
+  const playing = !paused && !reduceMotion && !touched;
 
   useEffect(() => {
     if (count < 2 || !playing) return undefined;
