@@ -78,10 +78,3 @@ jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
   };
 });
 
-// The phones' stand-in for the motion setting is one mock for the whole file: a test that asks
-// for less motion would leave it asked for in the tests after it.
-afterEach(() => {
-  const { AccessibilityInfo } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  const read = AccessibilityInfo.isReduceMotionEnabled;
-  if (jest.isMockFunction(read)) read.mockImplementation(() => Promise.resolve(false));
-});

@@ -1,8 +1,10 @@
-import { AccessibilityInfo, I18nManager, StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import {
   act,
+  askForLessMotion,
   fireEvent,
+  motionAsUsual,
   renderWithProviders,
   screen,
   settle,
@@ -13,7 +15,10 @@ import { Rehearsal } from './Rehearsal';
 import { type LabelComponentProps, SwipeableTabs, type SwipeableTabsProps } from './SwipeableTabs';
 
 jest.useFakeTimers();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  motionAsUsual();
+  jest.restoreAllMocks();
+});
 
 // The test window is 750 wide, a wide window: the pages take the 480 of the app's column.
 const W = 480;
@@ -342,7 +347,7 @@ describe('SwipeableTabs timing and labels', () => {
   });
 
   it('moves a whole page at once, by index or by finger, when the system asks for less motion', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    askForLessMotion();
     const { reports, steps } = setup(4);
     await act(() => Promise.resolve()); // the first read of the setting
     steps.rerender({ selectedIndex: 2 });

@@ -1,8 +1,10 @@
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   act,
+  askForLessMotion,
   fireEvent,
+  motionAsUsual,
   press,
   renderScreen,
   screen,
@@ -200,7 +202,7 @@ describe('TailorDetailScreen carousel', () => {
     afterEach(() => {
       screen.unmount();
       jest.useRealTimers();
-      jest.restoreAllMocks();
+      motionAsUsual();
     });
     const slide = () => screen.getByRole('image', { name: /^Picture \d of 2$/ });
 
@@ -229,7 +231,7 @@ describe('TailorDetailScreen carousel', () => {
     });
 
     it('for good when the system asks for less motion', async () => {
-      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+      askForLessMotion();
       await renderDetail();
       await act(() => Promise.resolve()); // the first read of the setting
       advance(20_000);

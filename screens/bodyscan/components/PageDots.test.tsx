@@ -1,10 +1,20 @@
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { act, renderWithProviders, screen, settle } from '../../../test/render';
+import {
+  act,
+  askForLessMotion,
+  motionAsUsual,
+  renderWithProviders,
+  screen,
+  settle,
+} from '../../../test/render';
 import { type DotLook, PageDots } from './PageDots';
 
 jest.useFakeTimers();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  motionAsUsual();
+  jest.restoreAllMocks();
+});
 
 const ON: DotLook = { color: '#313030', size: 8, margin: 3, opacity: 1 };
 const OFF: DotLook = { color: '#313030', size: 8, margin: 3, opacity: 0.5 };
@@ -32,7 +42,7 @@ it('fade into their new looks over 300 ms', async () => {
 });
 
 it('change at once when the system asks for less motion', async () => {
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  askForLessMotion();
   await moveFromFirstToSecond();
   expect([opacity(0), opacity(1)]).toEqual([0.5, 1]);
 });
