@@ -83,9 +83,9 @@ describe('NotAvailableHost and the motion setting', () => {
   };
 
   it.each([
-    ['not asked for', false, 'fades in'],
-    ['asked for', true, 'shows at once'],
-  ])('less motion %s: the notice %s', async (_, less) => {
+    ['not asked for', 'fades in', false],
+    ['asked for', 'shows at once', true],
+  ])('less motion %s: the notice %s', async (_, __, less) => {
     askForLessMotion(less);
     render(<Scope screenElement={<Entry draws={[]} />} />);
     await act(() => Promise.resolve()); // the first read of the setting

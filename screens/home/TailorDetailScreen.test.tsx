@@ -209,7 +209,8 @@ describe('TailorDetailScreen carousel', () => {
     it('while another screen covers it, and plays again from the start of its count after', async () => {
       const { navigation } = await renderDetail();
       await press(screen.getByRole('button', { name: /Wedding Dress Alteration/ }));
-      advance(10_000);
+      // Covered, it stays on the first picture (it would be on the second at 5 s).
+      advance(5000);
       act(() => navigation.goBack());
       expect(shown()).toEqual(['Picture 1 of 2']);
       expect(rowShift()).toBe(0);
@@ -222,7 +223,7 @@ describe('TailorDetailScreen carousel', () => {
     it('while a finger rests on it', async () => {
       await renderDetail();
       fireEvent(slide(), 'touchStart');
-      advance(10_000);
+      advance(5000);
       expect(shown()).toEqual(['Picture 1 of 2']);
       expect(rowShift()).toBe(0);
       fireEvent(slide(), 'touchEnd');
@@ -234,9 +235,12 @@ describe('TailorDetailScreen carousel', () => {
       askForLessMotion();
       await renderDetail();
       await act(() => Promise.resolve()); // the first read of the setting
-      advance(20_000);
-      expect(shown()).toEqual(['Picture 1 of 2']);
-      expect(rowShift()).toBe(0);
+      // Looked at every half second: the loop comes back to the first picture every 6 s.
+      for (let waited = 0; waited < 10_000; waited += 500) {
+        advance(500);
+        expect(shown()).toEqual(['Picture 1 of 2']);
+        expect(rowShift()).toBe(0);
+      }
     });
   });
 });
