@@ -77,4 +77,3 @@ jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
     },
   };
 });
-
