@@ -55,5 +55,7 @@ module.exports = {
         },
       ],
     ],
+    // English texts only: never mirrored, whatever the phone's language (also set at start).
+    extra: { supportsRTL: false, forcesRTL: false },
   },
 };

@@ -30,7 +30,20 @@ const AT_EVERY_SIZE = [
   ...(process.env.SCREENSHOTS_DIR ? ['**/road.e2e.ts'] : []),
 ];
 
-export default defineConfig({
+// Larger text, as a phone's text size asks for: the layout check walks the road at these, and
+// `npm run screenshots` takes the road at 2x.
+const TEXT_SIZES = {
+  'text-1.3x-390x844': { ...phone(390, 844), hasTouch: false, textScale: 1.3 },
+  'text-1.5x-390x844': { ...phone(390, 844), hasTouch: false, textScale: 1.5 },
+  'text-2x-390x844': { ...phone(390, 844), hasTouch: false, textScale: 2 },
+  'text-1.3x-320x568': { ...phone(320, 568), textScale: 1.3 },
+};
+const AT_TEXT_SIZES = [
+  '**/layout.e2e.ts',
+  ...(process.env.SCREENSHOTS_DIR ? ['**/road.e2e.ts'] : []),
+];
+
+export default defineConfig<{ textScale: number }>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
@@ -46,6 +59,7 @@ export default defineConfig({
       use: { viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } },
     },
     ...Object.entries(SIZES).map(([name, use]) => ({ name, use, testMatch: AT_EVERY_SIZE })),
+    ...Object.entries(TEXT_SIZES).map(([name, use]) => ({ name, use, testMatch: AT_TEXT_SIZES })),
   ],
   webServer: {
     command: 'node scripts/serve.mjs',

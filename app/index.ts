@@ -1,3 +1,4 @@
+import './direction';
 import './webAnimations';
 import './webFocus';
 

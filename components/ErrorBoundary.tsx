@@ -53,5 +53,5 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.appbackground,
   },
   title: { ...text.title, color: c.grey, textAlign: 'center' },
-  caption: { color: c.caption, fontSize: 16, textAlign: 'center' },
+  caption: { color: c.caption, ...text.body, textAlign: 'center' },
 }));

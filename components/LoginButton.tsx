@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { GapH, makeStyles, useAppTheme } from '../theme';
+import { GapH, makeStyles, text, useAppTheme } from '../theme';
 
 export type LoginButtonProps = {
   title: string;
@@ -55,5 +55,5 @@ const useStyles = makeStyles((c) => ({
   },
   pressed: { opacity: 0.6 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, lineHeight: 30, fontWeight: 'bold', color: c.primary },
+  title: { ...text.socialButton, color: c.primary },
 }));

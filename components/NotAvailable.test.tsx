@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement, useState } from 'react';
+import { act, type ReactElement, useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
-import { settle } from '../test/helpers';
+import { askForLessMotion, motionAsUsual, settle } from '../test/helpers';
 import { onPhone } from '../test/platform';
 import { NOT_AVAILABLE, NotAvailableHost, useNotAvailable } from './NotAvailable';
 
@@ -75,5 +75,35 @@ describe('NotAvailableHost', () => {
     expect(draws).toEqual(['Favorite Tailors']);
     fireEvent.press(screen.getByRole('button', { name: 'Favorite Tailors' }));
     expect(screen.getByText('Not available yet')).toBeOnTheScreen();
+  });
+});
+
+describe('NotAvailableHost and the motion setting', () => {
+  afterEach(() => {
+    settle(3000);
+    motionAsUsual();
+  });
+
+  // How opaque the notice is drawn: its opacity and that of the boxes around it.
+  const shownOpacity = () => {
+    let opacity = 1;
+    for (let node = screen.getByText(NOT_AVAILABLE).parent; node; node = node.parent) {
+      const style = [node.props.style].flat(Infinity) as ({ opacity?: number } | undefined)[];
+      for (const part of style) if (typeof part?.opacity === 'number') opacity *= part.opacity;
+    }
+    return opacity;
+  };
+
+  it.each([
+    ['not asked for', 'fades in', false],
+    ['asked for', 'shows at once', true],
+  ])('less motion %s: the notice %s', async (_, __, less) => {
+    askForLessMotion(less);
+    render(<Scope screenElement={<Entry draws={[]} />} />);
+    await act(() => Promise.resolve()); // the first read of the setting
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Tailors' }));
+    settle(20);
+    if (less) expect(shownOpacity()).toBe(1);
+    else expect(shownOpacity()).toBeLessThan(0.5);
   });
 });

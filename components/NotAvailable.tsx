@@ -5,9 +5,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { announce } from '../access/announce';
+import { useReduceMotion } from '../access/useReduceMotion';
 
 export const NOT_AVAILABLE = 'Not available yet';
 const SHOWN_MS = 2000;
+// The kit times its snackbar's entrance by this factor: 0 shows it at once.
+const STILL = { animation: { scale: 0 } };
 
 const NotAvailableContext = createContext<() => void>(() => undefined);
 
@@ -28,6 +31,7 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
     // browser reads a region's changes, not a region that arrives with its words.
     if (Platform.OS !== 'android') announce(NOT_AVAILABLE);
   }, []);
+  const reduceMotion = useReduceMotion();
   return (
     <NotAvailableContext value={show}>
       {children}
@@ -36,7 +40,12 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
           style={[styles.host, { bottom: tabBarHeight ? tabBarHeight + 10 : 0 }]}
           pointerEvents="box-none"
         >
-          <Snackbar visible onDismiss={() => setVisible(false)} duration={SHOWN_MS}>
+          <Snackbar
+            visible
+            onDismiss={() => setVisible(false)}
+            duration={SHOWN_MS}
+            theme={reduceMotion ? STILL : undefined}
+          >
             {NOT_AVAILABLE}
           </Snackbar>
         </View>

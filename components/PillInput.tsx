@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { TextInput, View } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, text } from '../theme';
 
 export type PillInputProps = TextInputProps & {
   /** The pill's own look: size, colour, rounding, inner space. */
@@ -46,16 +46,19 @@ export function PillInput({
 
 const useStyles = makeStyles((c) => ({
   pill: {
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
     borderColor: c.transparent,
   },
   focused: { borderColor: c.primary },
+  // A browser's field is as wide as twenty letters of its font unless told it may shrink.
   input: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
-    fontSize: 16,
+    ...text.body,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -46,18 +46,24 @@ describe('RoundButton', () => {
   });
 
   it.each(['contained', 'outlined'] as const)(
-    'draws a %s shape 50 high unless the caller gives a style, which replaces the fixed one',
+    'draws a %s shape at least 50 high, taller for larger text, unless the caller gives a style',
     (mode) => {
       const { rerender } = renderWithProviders(
         <RoundButton title="Save" mode={mode} onPress={jest.fn()} />,
       );
-      expect(drawnHeight(surface())).toBe(50);
+      expect(styleAround(surface(), 'minHeight')).toBe(50);
+      expect(drawnHeight(surface())).toBeUndefined();
 
       rerender(<RoundButton title="Save" mode={mode} onPress={jest.fn()} style={{ margin: 4 }} />);
       expect(styleAround(surface(), 'margin')).toBe(4);
-      expect(drawnHeight(surface())).not.toBe(50);
+      expect(styleAround(surface(), 'minHeight')).toBeUndefined();
     },
   );
+
+  it('lets its one-line label grow with the text size only to 1.5x, where it still fits', () => {
+    renderWithProviders(<RoundButton title="Create New Measurments" onPress={jest.fn()} />);
+    expect(screen.getByText('Create New Measurments').props.maxFontSizeMultiplier).toBe(1.5);
+  });
 
   it('places its children after the title, inside the label', async () => {
     renderWithProviders(

@@ -2,7 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
+import { BUTTON_LABEL_MAX_SCALE, capText } from '../theme';
 import { useSinglePress } from './useSinglePress';
+
+// The kit draws its label on one line; past this size it would be shortened. Written on the
+// button for the browser, where the label inherits it.
+const { maxFontSizeMultiplier, ...labelCap } = capText(BUTTON_LABEL_MAX_SCALE);
 
 export type RoundButtonProps = Omit<ButtonProps, 'children' | 'mode' | 'icon'> & {
   title: string;
@@ -14,7 +19,10 @@ export type RoundButtonProps = Omit<ButtonProps, 'children' | 'mode' | 'icon'> &
   singlePress?: boolean;
 };
 
-/** The app's standard button. A caller's `style` replaces the fixed 50-high style whole. */
+/**
+ * The app's standard button, at least 50 high and taller for a larger text. A caller's `style`
+ * replaces that style whole.
+ */
 function RoundButtonBase({
   title,
   children,
@@ -47,6 +55,8 @@ function RoundButtonBase({
       labelStyle={styles.label}
       style={styles.button}
       contentStyle={[fill, contentStyle]}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      {...labelCap}
       {...rest}
     >
       {title}
@@ -59,9 +69,9 @@ function RoundButtonBase({
 export const RoundButton = memo(RoundButtonBase);
 
 const styles = StyleSheet.create({
-  button: { height: 50, justifyContent: 'center' },
-  fill: { height: 50 },
+  button: { minHeight: 50, justifyContent: 'center' },
+  fill: { minHeight: 50 },
   // Inside the outline's 1-wide border.
-  fillOutlined: { height: 48 },
+  fillOutlined: { minHeight: 48 },
   label: { textAlign: 'center' },
 });

@@ -1,7 +1,10 @@
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import {
+  act,
+  askForLessMotion,
   fireEvent,
+  motionAsUsual,
   renderWithProviders,
   screen,
   settle,
@@ -12,7 +15,10 @@ import { Rehearsal } from './Rehearsal';
 import { type LabelComponentProps, SwipeableTabs, type SwipeableTabsProps } from './SwipeableTabs';
 
 jest.useFakeTimers();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  motionAsUsual();
+  jest.restoreAllMocks();
+});
 
 // The test window is 750 wide, a wide window: the pages take the 480 of the app's column.
 const W = 480;
@@ -338,6 +344,24 @@ describe('SwipeableTabs timing and labels', () => {
     expect(reports).toEqual([1]);
     settle(1);
     expect(reports).toEqual([1, 1]);
+  });
+
+  it('moves a whole page at once, by index or by finger, when the system asks for less motion', async () => {
+    askForLessMotion();
+    const { reports, steps } = setup(4);
+    await act(() => Promise.resolve()); // the first read of the setting
+    steps.rerender({ selectedIndex: 2 });
+    settle(20);
+    expect(offset()).toBe(-2);
+    expect(reports).toEqual([2]);
+    // The row follows the finger as ever; the settling after the lift is what jumps.
+    touch('touchStart', W * 0.9);
+    touch('touchMove', W * 0.3);
+    expect(offset()).toBe(-2.6);
+    touch('touchEnd', W * 0.3);
+    settle(20);
+    expect(offset()).toBe(-3);
+    expect(reports).toEqual([2, 3]);
   });
 
   it('highlights the label of the page the row settled on', () => {

@@ -24,6 +24,7 @@ import {
   View,
 } from 'react-native';
 
+import { useReduceMotion } from '../access/useReduceMotion';
 import { makeStyles } from '../theme';
 import { useColumnWidth } from './AppColumn';
 import { HiddenWhen } from './HiddenWhen';
@@ -211,6 +212,8 @@ export function SwipeableTabs({
   const wrapper = useRef<TabStateHandle>(null);
   const [shownPage] = useState(createShownPage);
   const sign = I18nManager.isRTL ? 1 : -1;
+  // Less motion asked for: a selection moves the whole page at once.
+  const slideMs = useReduceMotion() ? 0 : SLIDE_MS;
   const draggable = (distance: number) => distance >= 0 && distance < width.current * (count - 1);
 
   // The page being moved to takes the keyboard at once, so it answers while it slides in.
@@ -221,7 +224,7 @@ export function SwipeableTabs({
     showPage(index);
     Animated.timing(translation, {
       toValue: sign * index * width.current,
-      duration: SLIDE_MS,
+      duration: slideMs,
       useNativeDriver,
     }).start(() => {
       // Read at the end, so a slide cut short by a newer one reports the newest page too.

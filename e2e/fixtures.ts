@@ -1,10 +1,18 @@
 import { expect, test as base } from '@playwright/test';
 
+import { emulateTextScale } from './textScale';
+
 /**
  * Every journey fails on a console error or warning, an uncaught error, or a request that
  * leaves the page's own origin (the app has no server).
  */
-export const test = base.extend<{ problems: string[] }>({
+export const test = base.extend<{ problems: string[]; textScale: number }>({
+  /** The phone's text size the project emulates (1 is the standard size). */
+  textScale: [1, { option: true }],
+  page: async ({ page, textScale }, run) => {
+    if (textScale !== 1) await emulateTextScale(page, textScale);
+    await run(page);
+  },
   problems: [
     async ({ page, baseURL }, use) => {
       const problems: string[] = [];

@@ -134,7 +134,31 @@ function inspect(): string[] {
     range.selectNodeContents(node);
     // A text cut to a few lines with an ellipsis is measured by its own box.
     const clamped = getComputedStyle(el).webkitLineClamp !== 'none';
-    const box = clamped ? el.getBoundingClientRect() : range.getBoundingClientRect();
+    // A space kept at a line's end (the text wraps as typed) may hang past the edge unseen: a
+    // narrow piece straight after the line's last letter is left out.
+    const em = parseFloat(getComputedStyle(el).fontSize) || 16;
+    const pieces = [...range.getClientRects()].filter(
+      (r, i, all) =>
+        i === 0 ||
+        !(
+          Math.abs(all[i - 1].top - r.top) < 1 &&
+          Math.abs(all[i - 1].right - r.left) < 0.5 &&
+          r.width < em * 0.4
+        ),
+    );
+    const glyphs = pieces.reduce<DOMRect | null>(
+      (all, r) =>
+        all
+          ? new DOMRect(
+              Math.min(all.left, r.left),
+              Math.min(all.top, r.top),
+              Math.max(all.right, r.right) - Math.min(all.left, r.left),
+              Math.max(all.bottom, r.bottom) - Math.min(all.top, r.top),
+            )
+          : r,
+      null,
+    );
+    const box = clamped || !glyphs ? el.getBoundingClientRect() : glyphs;
     if (box.width < 1 || box.height < 1) continue;
     const part = shownPart(el, box);
     if (!part || !onTop(el, part)) continue;
@@ -148,7 +172,60 @@ function inspect(): string[] {
     }
     // A text wrapped over lines is compared line by line: the box around both lines would take
     // in its neighbours on the first and the last line.
-    const lines = clamped ? [box] : [...range.getClientRects()];
+    const lines = clamped ? [box] : pieces;
+    const quote = `"${node.textContent.trim().slice(0, 40)}"`;
+    // One line in a box shorter than its letters: a line height or box that did not grow.
+    if (!clamped && lines.length === 1 && style.display !== 'inline') {
+      const own = el.getBoundingClientRect();
+      if (lines[0].height > own.height + 1) problems.push(`text taller than its box: ${quote}`);
+    }
+    // Cut at the top or bottom by a box that clips and cannot be scrolled to show the rest; the
+    // boxes around a scrolling one are left out, since scrolling brings the text into view.
+    if (!clamped && !ellipsis) {
+      const cut = lines.some((line) => {
+        for (let up = el.parentElement; up && !scrolls(up, 'y'); up = up.parentElement) {
+          if (!clips(up)) continue;
+          const r = up.getBoundingClientRect();
+          // Any line of the text not wholly inside: cut through, or hidden while others show.
+          if (line.top < r.top - 1 || line.bottom > r.bottom + 1) return true;
+        }
+        return false;
+      });
+      if (cut) problems.push(`text cut at the top or bottom: ${quote}`);
+    }
+    // A button's or tab's label (its one text) is read whole: never shortened with an ellipsis,
+    // never clipped by the boxes of the control.
+    const control = el.closest(
+      'button, [role="button"], [role="tab"], [role="radio"], [role="link"]',
+    );
+    const labelOnly =
+      !!control &&
+      [...control.querySelectorAll('*')].filter((child) =>
+        [...child.childNodes].some((t) => t.nodeType === Node.TEXT_NODE && t.textContent?.trim()),
+      ).length === 1;
+    if (control && labelOnly) {
+      let shortened = false;
+      let { left, right, top, bottom } = box;
+      for (let up: Element | null = el; up && up !== control.parentElement; up = up.parentElement) {
+        const upStyle = getComputedStyle(up);
+        const trims = upStyle.textOverflow === 'ellipsis' || upStyle.webkitLineClamp !== 'none';
+        const over = up.scrollWidth > up.clientWidth + 1 || up.scrollHeight > up.clientHeight + 1;
+        if (trims && over) shortened = true;
+        if (up !== el && clips(up)) {
+          const r = up.getBoundingClientRect();
+          left = Math.max(left, r.left);
+          right = Math.min(right, r.right);
+          top = Math.max(top, r.top);
+          bottom = Math.min(bottom, r.bottom);
+        }
+      }
+      const clipped =
+        left - box.left > 1 ||
+        box.right - right > 1 ||
+        top - box.top > 1 ||
+        box.bottom - bottom > 1;
+      if (shortened || clipped) problems.push(`label cut short: ${quote}`);
+    }
     for (const line of lines) {
       const shownLine = shownPart(el, line);
       if (shownLine) texts.push({ el, box: shownLine });

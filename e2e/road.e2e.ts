@@ -13,6 +13,7 @@ const SHOT_SIZES: Record<string, string> = {
   'phone-320x568': '320x568',
   'phone-360x640': '360x640',
   'window-1280x800': '1280x800',
+  'text-2x-390x844': '390x844-text2x',
 };
 
 test('the whole road: first use, ordering, every tab and every profile entry', async ({

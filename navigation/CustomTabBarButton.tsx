@@ -3,9 +3,11 @@ import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { BodyScanIcon } from '../icons';
-import { makeStyles } from '../theme';
+import { capText, makeStyles, TAB_LABEL_MAX_SCALE, text } from '../theme';
 
 const LABEL = 'Body Scan';
+// Grows as far as the other tabs' labels do.
+const CAP = capText(TAB_LABEL_MAX_SCALE);
 
 /**
  * The raised emblem in the middle slot. It takes none of the slot's props, so it does not react
@@ -26,7 +28,9 @@ export const CustomTabBarButton = memo(function CustomTabBarButton(
       aria-disabled
     >
       <BodyScanIcon />
-      <Text style={styles.label}>{LABEL}</Text>
+      <Text style={styles.label} {...CAP}>
+        {LABEL}
+      </Text>
     </View>
   );
 });
@@ -34,5 +38,5 @@ export const CustomTabBarButton = memo(function CustomTabBarButton(
 const useStyles = makeStyles((c) => ({
   box: { alignItems: 'center', top: -30 },
   // Lines the label up with the labels of the other tabs.
-  label: { position: 'absolute', bottom: -14, color: c.tabLabel, fontSize: 11 },
+  label: { position: 'absolute', bottom: -14, color: c.tabLabel, ...text.tabLabel },
 }));

@@ -51,6 +51,17 @@ describe('TabsNavigation', () => {
       expect(screen.getByText(label)).toHaveStyle({ color: '#5D646D', fontSize: 11 });
     }
   });
+  // The bar keeps its height and slot widths: its labels grow with the phone's text size to 1.2x,
+  // in the tabs' grey at 11.
+  it.each(['Home', 'Order', 'Body Scan', 'Sessions', 'You'])(
+    'caps the growth of the label %s',
+    async (label) => {
+      await renderTabs();
+      const text = screen.getByText(label);
+      expect(text.props.maxFontSizeMultiplier).toBe(1.2);
+      expect(text).toHaveStyle({ fontSize: 11, color: '#5D646D' });
+    },
+  );
 
   it('keeps the emblem inert: pressing it leaves the current tab in place', async () => {
     const { currentRoute } = await renderTabs();

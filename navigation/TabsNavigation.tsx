@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { HomeStack } from './HomeStack';
 import { OrderStack } from './OrderStack';
 import { ProfileStack } from './ProfileStack';
 import { SessionStack } from './SessionStack';
+import { TabLabel, type TabLabelProps } from './TabLabel';
 import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -21,11 +23,24 @@ const Portrait = memo(function Portrait() {
 
 // Written once: options that stay the same object let a move inside one tab leave the others,
 // and their icons, as they were.
-const HOME = { tabBarIcon: () => <HomeIcon /> };
-const ORDERS = { tabBarIcon: () => <OrderIcon /> };
+// Our own label, so it can cap its growth. The navigator names an iOS tab from a plain text
+// label only, so the name it would give is spelled out here.
+function tab(label: string, place: number, icon: () => ReactNode) {
+  return {
+    tabBarLabel: ({ color, position }: Omit<TabLabelProps, 'children'>) => (
+      <TabLabel color={color} position={position}>
+        {label}
+      </TabLabel>
+    ),
+    tabBarAccessibilityLabel: Platform.OS === 'ios' ? `${label}, tab, ${place} of 5` : undefined,
+    tabBarIcon: icon,
+  };
+}
+const HOME = tab('Home', 1, () => <HomeIcon />);
+const ORDERS = tab('Order', 2, () => <OrderIcon />);
 const BODY_SCAN = { tabBarButton: () => <CustomTabBarButton /> };
-const SESSIONS = { tabBarLabel: 'Sessions', tabBarIcon: () => <SessionIcon /> };
-const YOU = { tabBarLabel: 'You', tabBarIcon: () => <Portrait /> };
+const SESSIONS = tab('Sessions', 4, () => <SessionIcon />);
+const YOU = tab('You', 5, () => <Portrait />);
 
 // In the browser the bar is the page's navigation landmark, named as a screen reader lists it. The
 // wrapper takes no room: the bar floats over the content as before.
@@ -50,7 +65,6 @@ export function TabsNavigation() {
         // A selected tab looks exactly like the others.
         tabBarActiveTintColor: colors.tabLabel,
         tabBarInactiveTintColor: colors.tabLabel,
-        tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
       }}
@@ -65,7 +79,6 @@ export function TabsNavigation() {
 }
 
 const useStyles = makeStyles((c) => ({
-  label: { color: c.tabLabel, fontSize: 11 },
   bar: {
     // Floats over the content; the library already pins the bar's start and end edges.
     position: 'absolute',

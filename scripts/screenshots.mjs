@@ -1,5 +1,7 @@
 // Captures every screen of the whole road at 390 × 844 into docs/screens, and at 320 × 568,
-// 360 × 640 and 1280 × 800 into a folder each (docs/screens/320x568 …), from a fresh web export.
+// 360 × 640 and 1280 × 800 into a folder each (docs/screens/320x568 …), from a fresh web export;
+// also 390 × 844 at twice the text size, as a phone's largest text setting asks
+// (docs/screens/390x844-text2x).
 //   npm run screenshots               export, then walk the road taking a picture of each screen
 //   npm run screenshots -- --no-build reuse dist-quality
 import { spawnSync } from 'node:child_process';
@@ -25,7 +27,7 @@ if (!process.argv.includes('--no-build')) {
 }
 // Start clean, so a screen that left the road leaves no stale picture behind.
 mkdirSync(OUT, { recursive: true });
-const FOLDERS = ['', '320x568', '360x640', '1280x800'];
+const FOLDERS = ['', '320x568', '360x640', '1280x800', '390x844-text2x'];
 for (const folder of FOLDERS) {
   const dir = join(OUT, folder);
   mkdirSync(dir, { recursive: true });
@@ -38,6 +40,7 @@ run('node', [
   '--project=phone-320x568',
   '--project=phone-360x640',
   '--project=window-1280x800',
+  '--project=text-2x-390x844',
   '--workers=2',
 ]);
 for (const folder of FOLDERS) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, type screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 type Element = Parameters<typeof fireEvent.press>[0];
 
@@ -9,6 +9,18 @@ const clockIsFake = () => typeof (setTimeout as { clock?: unknown }).clock === '
  * Lets slides, tab switches and other timed changes run out inside act(). Under fake timers the
  * clock moves at once (no need to await); under real ones the returned promise waits that long.
  */
+/**
+ * The phone's answer to "less motion?" for the components drawn from now on. On the phones the
+ * setting is one stand-in for the whole test file: put it back with `motionAsUsual` after each
+ * test that asks.
+ */
+export function askForLessMotion(on = true) {
+  jest
+    .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+    .mockImplementation(() => Promise.resolve(on));
+}
+export const motionAsUsual = () => askForLessMotion(false);
+
 export function settle(ms = 300) {
   if (clockIsFake()) return act(() => jest.advanceTimersByTime(ms));
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

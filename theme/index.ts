@@ -13,7 +13,7 @@ export {
   type PaletteName,
   standardPalette,
 } from './palette';
-export { text } from './text';
+export { BUTTON_LABEL_MAX_SCALE, capText, TAB_LABEL_MAX_SCALE, text, type TextRole } from './text';
 export {
   type AppColors,
   type AppTheme,

@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, text, useAppTheme } from '../../theme';
 import { LoginForm } from './components/LoginForm';
 import { LogoBlock } from './components/LogoBlock';
 
@@ -68,6 +68,6 @@ const SOCIAL_SLOP = 7;
 const useStyles = makeStyles((c) => ({
   content: { justifyContent: 'center' },
   centred: { alignSelf: 'center' },
-  text: { color: c.textColor, fontWeight: '500', fontSize: 16 },
+  text: { color: c.textColor, ...text.label },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
 }));

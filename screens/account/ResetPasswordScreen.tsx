@@ -7,7 +7,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, useAppTheme } from '../../theme';
+import { GapV, makeStyles, text, useAppTheme } from '../../theme';
 import { FormField } from './components/FormField';
 import { RESET_HEADER } from './components/resetHeader';
 import { resetValidationShema, type ResetValues } from './validation';
@@ -63,5 +63,5 @@ export function ResetPasswordScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  prompt: { color: c.darkGrey, textAlign: 'center', fontWeight: '500', fontSize: 16 },
+  prompt: { color: c.darkGrey, textAlign: 'center', ...text.label },
 }));

@@ -32,5 +32,5 @@ export function ResetSuccessScreen() {
 const useStyles = makeStyles((c) => ({
   icon: { alignItems: 'center', marginTop: 80 },
   title: { ...text.title, textAlign: 'center', color: c.grey },
-  text: { textAlign: 'center', color: c.grey, fontWeight: '500', fontSize: 16 },
+  text: { textAlign: 'center', color: c.grey, ...text.label },
 }));

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgSs } from '../../theme';
+import { GapH, GapV, makeStyles, mgSs, text } from '../../theme';
 import { CodeEntry } from './components/CodeEntry';
 
 export function VerifyEmailScreen() {
@@ -32,7 +32,7 @@ export function VerifyEmailScreen() {
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: mgSs },
-  back: { fontSize: 18, fontWeight: '600', color: c.black },
-  terms: { color: c.grey, fontSize: 16, textAlign: 'center' },
+  back: { ...text.heading, color: c.black },
+  terms: { color: c.grey, ...text.body, textAlign: 'center' },
   highlight: { color: c.primary },
 }));

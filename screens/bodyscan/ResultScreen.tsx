@@ -8,7 +8,7 @@ import { DATA, type Measurement } from '../../data';
 import { Dots, LeftArrow } from '../../icons';
 import { enterTabs } from '../../navigation/enterTabs';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles } from '../../theme';
+import { GapV, makeStyles, text } from '../../theme';
 import { type Unit, UnitToggle } from './components/UnitToggle';
 import { inchesToCentimetres } from './units';
 
@@ -87,12 +87,12 @@ export function ResultScreen() {
 const useStyles = makeStyles((c) => ({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { color: c.grey, fontSize: 18, fontWeight: '600' },
+  heading: { color: c.grey, ...text.heading },
   list: { flex: 1, backgroundColor: c.panel, borderRadius: 8 },
   listContent: { padding: 10, paddingBottom: 17 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flexShrink: 1 },
-  title: { color: c.grey, fontSize: 14, fontWeight: '400' },
-  subheading: { color: c.lightGrey, fontSize: 12, fontWeight: '400' },
-  value: { color: c.grey, fontSize: 14, fontWeight: '400' },
+  title: { color: c.grey, ...text.captionRegular },
+  subheading: { color: c.lightGrey, ...text.tinyRegular },
+  value: { color: c.grey, ...text.captionRegular },
 }));

@@ -6,7 +6,7 @@ import { SECTION_HEADING } from '../../access/heading';
 import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM, useAppTheme } from '../../theme';
+import { GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
 import { useCheckoutOrder } from './CheckoutOrder';
 import { OrderContainer } from './components/OrderContainer';
 import { formatPrice, OPENING_ORDER, orderTotals } from './order';
@@ -85,7 +85,7 @@ export function CheckoutSummaryScreen() {
               {index > 0 ? <Divider /> : null}
               <View style={styles.totalRow}>
                 <Text style={last ? styles.grandTotal : styles.totalLabel}>{label}</Text>
-                <Text style={last ? styles.grandTotal : styles.totalValue}>{value}</Text>
+                <Text style={last ? styles.grandTotalValue : styles.totalValue}>{value}</Text>
               </View>
             </Fragment>
           );
@@ -103,23 +103,25 @@ export function CheckoutSummaryScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
-  addressBox: { height: 100, padding: mgM },
-  addressInput: { fontSize: 16, color: c.grey, paddingVertical: 4, paddingRight: 44 },
-  add: {
-    position: 'absolute',
-    top: mgM,
-    right: mgM,
-    fontSize: 16,
-    fontWeight: '600',
-    color: c.heading,
-  },
+  heading: { ...text.heading, color: c.grey },
+  // "Add" sits beside the field, not over it, so a larger text never runs under it.
+  addressBox: { minHeight: 100, padding: mgM, flexDirection: 'row', alignItems: 'flex-start' },
+  addressInput: { flex: 1, minWidth: 0, ...text.body, color: c.grey, paddingVertical: 4 },
+  add: { marginLeft: 8, ...text.labelStrong, color: c.heading },
   // Holds the line's place, so the totals do not jump when it goes.
   empty: { height: 130, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, fontWeight: '600', color: c.grey },
+  emptyText: { ...text.labelStrong, color: c.grey },
   totals: { padding: mgM },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 9 },
-  totalLabel: { fontSize: 15, color: c.dimGrey },
-  totalValue: { fontSize: 15, color: c.grey },
-  grandTotal: { fontSize: 16, fontWeight: 'bold', color: c.primary },
+  // A value too long to sit beside its label goes under it, still at the right.
+  totalRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 10,
+    paddingVertical: 9,
+  },
+  totalLabel: { ...text.bodySmall, color: c.dimGrey },
+  totalValue: { ...text.bodySmall, color: c.grey, marginLeft: 'auto' },
+  grandTotal: { ...text.price, color: c.primary },
+  grandTotalValue: { ...text.price, color: c.primary, marginLeft: 'auto' },
 }));

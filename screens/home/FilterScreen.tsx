@@ -5,7 +5,7 @@ import { Panel } from '../../components/Panel';
 import { Screen } from '../../components/Screen';
 import { BottomArrow, Cross } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 import { TagChip } from './components/TagChip';
 import { ValueSlider } from './components/ValueSlider';
@@ -83,23 +83,23 @@ export function FilterScreen() {
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', color: c.graphite },
+  title: { ...text.heading, color: c.graphite },
   clear: { color: c.brightBlue },
   // On a narrow window the search gives way, so "Location" keeps its whole width.
   search: { width: '70%', flexShrink: 1 },
   location: {
     flexGrow: 1,
     paddingHorizontal: 4,
-    height: 50,
+    minHeight: 50,
     borderRadius: 8,
     backgroundColor: c.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locationText: { color: c.frost, fontSize: 15, fontWeight: '600' },
+  locationText: { color: c.frost, ...text.cardTitle },
   panel: { padding: mgM },
-  heading: { fontSize: 16, color: c.grey },
+  heading: { ...text.body, color: c.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // The tab bar's emblem rises 20 above the bar's room; the slider's thumb crosses the middle.
   emblemRoom: { height: 20 },

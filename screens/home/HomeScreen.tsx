@@ -7,7 +7,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, useControlThemes } from '../../theme';
+import { GapH, GapV, makeStyles, text, useControlThemes } from '../../theme';
 import { ImageBox } from './components/ImageBox';
 import { SaleContainer } from './components/SaleContainer';
 import { SearchBar } from './components/SearchBar';
@@ -163,8 +163,8 @@ const useStyles = makeStyles((c) => ({
   greeting: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  hello: { color: c.primary, fontSize: 18, fontWeight: '600' },
-  user: { color: c.grey, fontSize: 15 },
+  hello: { color: c.primary, ...text.heading },
+  user: { color: c.grey, ...text.bodySmall },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: '85%' },
   filter: { marginLeft: 4 },

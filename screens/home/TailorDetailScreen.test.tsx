@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import {
   act,
+  askForLessMotion,
   fireEvent,
+  motionAsUsual,
   press,
   renderScreen,
   screen,
@@ -193,5 +195,52 @@ describe('TailorDetailScreen carousel', () => {
       screen.unmount();
       jest.useRealTimers();
     }
+  });
+
+  describe('holds still', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      screen.unmount();
+      jest.useRealTimers();
+      motionAsUsual();
+    });
+    const slide = () => screen.getByRole('image', { name: /^Picture \d of 2$/ });
+
+    it('while another screen covers it, and plays again from the start of its count after', async () => {
+      const { navigation } = await renderDetail();
+      await press(screen.getByRole('button', { name: /Wedding Dress Alteration/ }));
+      // Covered, it stays on the first picture (it would be on the second at 5 s).
+      advance(5000);
+      act(() => navigation.goBack());
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      expect(rowShift()).toBe(0);
+      advance(3499);
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      advance(1);
+      expect(shown()).toEqual(['Picture 2 of 2']);
+    });
+
+    it('while a finger rests on it', async () => {
+      await renderDetail();
+      fireEvent(slide(), 'touchStart');
+      advance(5000);
+      expect(shown()).toEqual(['Picture 1 of 2']);
+      expect(rowShift()).toBe(0);
+      fireEvent(slide(), 'touchEnd');
+      advance(3500);
+      expect(shown()).toEqual(['Picture 2 of 2']);
+    });
+
+    it('for good when the system asks for less motion', async () => {
+      askForLessMotion();
+      await renderDetail();
+      await act(() => Promise.resolve()); // the first read of the setting
+      // Looked at every half second: the loop comes back to the first picture every 6 s.
+      for (let waited = 0; waited < 10_000; waited += 500) {
+        advance(500);
+        expect(shown()).toEqual(['Picture 1 of 2']);
+        expect(rowShift()).toBe(0);
+      }
+    });
   });
 });

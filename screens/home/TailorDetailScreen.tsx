@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -9,7 +10,7 @@ import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
 import type { PagerHandle } from './components/pagerTypes';
@@ -32,6 +33,8 @@ export function TailorDetailScreen() {
   const navigation = useHomeNavigation();
   // The column's width: the carousel follows a resized window.
   const width = useColumnWidth();
+  // The carousel holds still while another screen covers this one.
+  const focused = useIsFocused();
   const [selectedPage, setSelectedPage] = useState<number | undefined>(undefined);
   const pager = useRef<PagerHandle>(null);
 
@@ -55,7 +58,7 @@ export function TailorDetailScreen() {
   return (
     <Screen preset="fit" padding={0} edgeToEdge bottom="tabBar">
       <View>
-        <Carousel data={SLIDES} renderItem={renderSlide} width={width} />
+        <Carousel data={SLIDES} renderItem={renderSlide} width={width} paused={!focused} />
         <FloatingTopRow style={styles.overlay}>
           {/* A soft backing keeps the white icons legible on pale pictures. */}
           <View style={styles.backing}>
@@ -155,7 +158,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.scrim,
   },
   labels: { flexDirection: 'row', justifyContent: 'center' },
-  label: { fontSize: 18, fontWeight: 'bold' },
+  label: { ...text.headingBold },
   // Borders alone give a bar its thickness, so the selected one stands out thicker.
   bars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { width: '40%' },

@@ -6,7 +6,7 @@ import { icons } from '../../components/images';
 import { Panel } from '../../components/Panel';
 import { Globe, Location, Message } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { CustomizationBox } from './components/CustomizationBox';
 import { ReadMore } from './components/ReadMore';
 import { ReviewBlock } from './components/ReviewBlock';
@@ -130,9 +130,9 @@ export function TailorProfileScreen({ carouselHeight }: { carouselHeight: number
 
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
-  bio: { fontSize: 14, lineHeight: 21, color: c.textDetailColor },
+  bio: { ...text.paragraph, color: c.textDetailColor },
   fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  factText: { fontSize: 14, color: c.grey },
+  factText: { ...text.caption, color: c.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 }));

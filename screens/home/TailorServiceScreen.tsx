@@ -6,7 +6,7 @@ import { Panel } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM } from '../../theme';
+import { GapV, makeStyles, mgM, text } from '../../theme';
 import { CustomizationBox } from './components/CustomizationBox';
 import { ImageBox } from './components/ImageBox';
 import { ReviewBlock } from './components/ReviewBlock';
@@ -79,9 +79,9 @@ export function TailorServiceScreen() {
 
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
-  title: { fontSize: 18, fontWeight: '600', color: c.grey },
+  title: { ...text.heading, color: c.grey },
   price: { fontWeight: 'bold', color: c.heading, marginTop: 4 },
-  description: { fontSize: 14, lineHeight: 21, color: c.textDetailColor },
+  description: { ...text.paragraph, color: c.textDetailColor },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   placeOrder: { alignSelf: 'center', width: 250, borderRadius: 20 },
 }));

@@ -6,7 +6,7 @@ import { TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles } from '../../theme';
+import { GapV, makeStyles, text } from '../../theme';
 import { OrderContainer, type OrderContainerProps } from './components/OrderContainer';
 
 const TRACKING_ID = '#TRK30627345910';
@@ -90,6 +90,6 @@ export function OrderScreen() {
 
 const useStyles = makeStyles((c) => ({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
+  heading: { ...text.heading, color: c.grey },
   seeAll: { color: c.brightBlue },
 }));

@@ -5,7 +5,7 @@ import { icons, Panel, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { STEPPER_LABELS } from '../../data';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { StageIndicator } from './components/StageIndicator';
 
 // The sample order is shipped; the position is fixed, not read from any status text.
@@ -40,7 +40,7 @@ export function TrackOrderScreen() {
       <View style={styles.item}>
         <Image source={icons.customSuit} style={styles.picture} accessibilityIgnoresInvertColors />
         <GapH />
-        <View>
+        <View style={styles.itemText}>
           <Text style={styles.itemTitle}>Custom suit</Text>
           <Text style={styles.itemDetails}>Comfort stretch, Basic</Text>
           <Text style={styles.price}>$314</Text>
@@ -61,15 +61,22 @@ export function TrackOrderScreen() {
 
 const useStyles = makeStyles((c) => ({
   details: { padding: mgM },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A value too long to sit beside its key goes under it, still at the right.
+  detailRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 10,
+  },
   detailGap: { marginTop: 10 },
-  key: { fontSize: 14, color: c.midGrey },
-  value: { fontSize: 14, color: c.grey },
+  key: { ...text.caption, color: c.midGrey },
+  value: { ...text.caption, color: c.grey, marginLeft: 'auto' },
   item: { flexDirection: 'row', alignItems: 'center' },
+  itemText: { flex: 1, minWidth: 0 },
   picture: { width: 100, height: 100, borderRadius: 8 },
-  itemTitle: { fontSize: 16, fontWeight: '500', color: c.grey },
-  itemDetails: { fontSize: 14, color: c.midGrey },
-  price: { fontSize: 16, fontWeight: 'bold', color: c.successGreen },
+  itemTitle: { ...text.label, color: c.grey },
+  itemDetails: { ...text.caption, color: c.midGrey },
+  price: { ...text.price, color: c.successGreen },
   divider: { borderWidth: 2, borderColor: c.panel, borderRadius: 8 },
-  heading: { fontSize: 18, fontWeight: '500', color: c.grey },
+  heading: { ...text.headingMedium, color: c.grey },
 }));

@@ -4,7 +4,7 @@ import { SECTION_HEADING } from '../../access/heading';
 import { TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles } from '../../theme';
+import { GapV, makeStyles, text } from '../../theme';
 import { ContactUsForm } from './components/ContactUsForm';
 
 // The app has no server to write to: the message stops here and the form clears itself.
@@ -35,6 +35,6 @@ export function ContactUsScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
-  line: { fontSize: 14, color: c.darkGrey },
+  heading: { ...text.heading, color: c.grey },
+  line: { ...text.caption, color: c.darkGrey },
 }));

@@ -6,7 +6,7 @@ import { Divider, Panel, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Add, Subtract } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM } from '../../theme';
+import { GapV, makeStyles, mgM, text } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 
 type Question = { id: number; question: string; answer: string };
@@ -113,7 +113,7 @@ export function FaqScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  heading: { fontSize: 18, fontWeight: 'bold', color: c.grey },
+  heading: { ...text.headingBold, color: c.grey },
   panel: { padding: mgM },
   divider: { marginVertical: 8 },
   question: {
@@ -122,6 +122,6 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'space-between',
     minHeight: 32,
   },
-  questionText: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: c.grey },
+  questionText: { flexShrink: 1, ...text.price, color: c.grey },
   answer: { color: c.darkGrey },
 }));

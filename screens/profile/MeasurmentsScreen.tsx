@@ -5,7 +5,7 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { BodyScan } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, useControlThemes } from '../../theme';
+import { GapH, GapV, makeStyles, text, useControlThemes } from '../../theme';
 
 export function MeasurmentsScreen() {
   const styles = useStyles();
@@ -49,8 +49,8 @@ export function MeasurmentsScreen() {
 const useStyles = makeStyles((c) => ({
   entry: { flexDirection: 'row', marginLeft: 20 },
   details: { flexShrink: 1 },
-  name: { fontSize: 18, fontWeight: '600', color: c.darkGrey },
-  updated: { fontSize: 14, fontWeight: '400', color: c.ash },
+  name: { ...text.heading, color: c.darkGrey },
+  updated: { ...text.captionRegular, color: c.ash },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { maxHeight: 44, justifyContent: 'center' },
 }));

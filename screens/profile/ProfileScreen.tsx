@@ -167,8 +167,8 @@ const useStyles = makeStyles((c) => ({
   divider: { marginVertical: 8 },
   settings: { gap: 8 },
   link: { minHeight: 28 },
-  helpText: { fontSize: 16, fontWeight: '500', color: c.darkGrey },
-  language: { fontSize: 14, color: c.ash },
+  helpText: { ...text.label, color: c.darkGrey },
+  language: { ...text.caption, color: c.ash },
   signOut: { width: 187, alignSelf: 'center' },
-  version: { fontSize: 14, color: c.midGrey, textAlign: 'center' },
+  version: { ...text.caption, color: c.midGrey, textAlign: 'center' },
 }));

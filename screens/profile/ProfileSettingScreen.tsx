@@ -7,7 +7,7 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, useControlThemes } from '../../theme';
+import { GapH, GapV, makeStyles, text, useControlThemes } from '../../theme';
 import { keyText, KeyValueRow } from './components/KeyValueRow';
 
 const PROFILE_INFO = [
@@ -126,7 +126,7 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { width: 134, height: 134, borderRadius: 67, alignSelf: 'center' },
-  heading: { fontSize: 18, fontWeight: '600', color: c.grey },
+  heading: { ...text.heading, color: c.grey },
   edit: { color: c.deepBlue },
   key: { ...keyText, color: c.darkGrey },
   panel: { padding: 10 },

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { icons, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
 import { useChatThread } from './useChatThread';
@@ -50,8 +50,8 @@ const useStyles = makeStyles((c) => ({
   greeting: { flexDirection: 'row', alignItems: 'center', margin: mgM },
   greetingText: { flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  sender: { fontSize: 16, fontWeight: '500', color: c.grey },
-  text: { fontSize: 16, fontWeight: '500', color: c.coolGrey },
+  sender: { ...text.label, color: c.grey },
+  text: { ...text.label, color: c.coolGrey },
   // Room for the message bar and the floating tab bar, as the three wide gaps below the bar.
   messages: { paddingBottom: mgM },
   // The bar brings its own padding, as it does on the other chat.

@@ -4,7 +4,7 @@ import { BackButton } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Dots } from '../../icons';
 import { useSessionNavigation } from '../../navigation/hooks';
-import { GapH, makeStyles, mgM } from '../../theme';
+import { GapH, makeStyles, mgM, text } from '../../theme';
 import { createGreeting } from './chat';
 import { CustomerContainer } from './components/CustomerContainer';
 import { MessageBar } from './components/MessageBar';
@@ -69,8 +69,8 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { fontSize: 18, fontWeight: '800', color: c.grey },
-  presence: { fontSize: 14, color: c.coolGrey },
+  name: { ...text.headingHeavy, color: c.grey },
+  presence: { ...text.caption, color: c.coolGrey },
   dots: { position: 'absolute', right: 10 },
   // Room under the last bubble for the message bar and the floating tab bar.
   messages: { paddingBottom: mgM },

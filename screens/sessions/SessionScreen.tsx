@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { UnseenHeading } from '../../access/SpokenAs';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { useSessionNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM } from '../../theme';
+import { GapV, makeStyles, mgM, text } from '../../theme';
 import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
 import { SearchBar } from './components/SearchBar';
 
@@ -60,5 +60,5 @@ export function SessionScreen() {
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.appbackground },
   band: { height: 150, backgroundColor: c.mistBlue },
-  empty: { margin: mgM, fontSize: 16, color: c.coolGrey, textAlign: 'center' },
+  empty: { margin: mgM, ...text.body, color: c.coolGrey, textAlign: 'center' },
 }));

@@ -51,9 +51,9 @@ const useStyles = makeStyles((c) => ({
     color: c.heading,
     textAlign: 'center',
   },
-  caption: { color: c.caption, fontSize: 14, fontWeight: '400', textAlign: 'center' },
+  caption: { color: c.caption, ...text.captionRegular, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  resend: { fontSize: 16, textAlign: 'center' },
+  resend: { ...text.body, textAlign: 'center' },
   resendLead: { color: c.subheading },
   resendLink: { color: c.primary },
 }));

@@ -2,7 +2,7 @@ import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Text, type TextInputProps, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { type AppColors, makeStyles, useAppTheme } from '../../../theme';
+import { type AppColors, makeStyles, text, useAppTheme } from '../../../theme';
 import { cleanCode } from './cleanCode';
 
 export const CODE_LENGTH = 6;
@@ -99,6 +99,6 @@ const useStyles = makeStyles((c) => ({
     width: '100%',
     textAlign: 'center',
     color: c.caption,
-    fontSize: 14,
+    ...text.caption,
   },
 }));

@@ -7,7 +7,7 @@ import { useSinglePress } from '../../../components/useSinglePress';
 import { FacebookLogo } from '../../../icons/FacebookLogo';
 import { GoogleLogo } from '../../../icons/GoogleLogo';
 import { useMainNavigation } from '../../../navigation/hooks';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, text } from '../../../theme';
 import type { SignupValues } from '../validation';
 import { FormField } from './FormField';
 import { type SubmitHandler, useAccountForm } from './useAccountForm';
@@ -97,14 +97,13 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
 
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', color: c.black },
+  title: { ...text.heading, color: c.black },
   divider: {
     color: c.subheading,
-    fontSize: 16,
-    fontWeight: '500',
+    ...text.label,
     textAlign: 'center',
   },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  caption: { color: c.caption, fontSize: 16, fontWeight: '500' },
-  link: { color: c.primary, fontSize: 16, fontWeight: '500' },
+  caption: { color: c.caption, ...text.label },
+  link: { color: c.primary, ...text.label },
 }));

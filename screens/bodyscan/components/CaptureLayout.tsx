@@ -104,7 +104,12 @@ const useStyles = makeStyles((c) => ({
   },
   timer: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // Drawn below the scrolling pose rather than over its end.
-  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    minHeight: FOOTER_HEIGHT,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footerEdge: { backgroundColor: c.black },
-  hint: { color: c.warning, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  hint: { color: c.warning, ...text.label, textAlign: 'center' },
 }));

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { RadioGroup } from '../../../components/RadioGroup';
 import { FemaleLogo, MaleLogo } from '../../../icons';
-import { GapV, makeStyles } from '../../../theme';
+import { GapV, makeStyles, text } from '../../../theme';
 import type { ChoicePageProps } from './Outfit';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
@@ -86,5 +86,5 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.ash,
   },
   buttonChosen: { backgroundColor: c.primary },
-  prompt: { textAlign: 'center', color: c.black, fontSize: 18, fontWeight: '600' },
+  prompt: { textAlign: 'center', color: c.black, ...text.heading },
 }));

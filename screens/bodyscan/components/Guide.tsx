@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { BodyScanLogo } from '../../../icons';
-import { GapV, makeStyles } from '../../../theme';
+import { GapV, makeStyles, text } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
 
@@ -54,7 +54,7 @@ export const Guide = memo(function Guide() {
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
   content: { alignItems: 'center' },
-  heading: { textAlign: 'center', color: c.ink, fontSize: 32, fontWeight: '800' },
+  heading: { textAlign: 'center', color: c.ink, ...text.display },
   points: { width: '85%' },
-  point: { color: c.grey, fontSize: 16, fontWeight: '500' },
+  point: { color: c.grey, ...text.label },
 }));

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { RadioGroup } from '../../../components/RadioGroup';
-import { makeStyles } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
 
@@ -62,7 +62,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  heading: { textAlign: 'center', color: c.grey, fontSize: 22, fontWeight: '600' },
+  heading: { textAlign: 'center', color: c.grey, ...text.option },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   card: {
     width: '49%',
@@ -75,5 +75,5 @@ const useStyles = makeStyles((c) => ({
   },
   cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
   cardChosen: { borderColor: c.primary },
-  label: { color: c.grey, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  label: { color: c.grey, ...text.heading, textAlign: 'center' },
 }));

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { useReduceMotion } from '../../../access/useReduceMotion';
+
 export type DotLook = { color: string; size: number; margin: number; opacity: number };
 
 export type PageDotsProps = {
@@ -20,6 +22,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * there is no scrolling window and no smaller edge dots.
  */
 export function PageDots({ count, current, currentLook, otherLook, style }: PageDotsProps) {
+  const reduceMotion = useReduceMotion();
   return (
     <View
       style={[styles.row, style]}
@@ -34,24 +37,34 @@ export function PageDots({ count, current, currentLook, otherLook, style }: Page
           isCurrent={index === current}
           currentLook={currentLook}
           otherLook={otherLook}
+          duration={reduceMotion ? 0 : CHANGE_MS}
         />
       ))}
     </View>
   );
 }
 
-type DotProps = { index: number; isCurrent: boolean; currentLook: DotLook; otherLook: DotLook };
+type DotProps = {
+  index: number;
+  isCurrent: boolean;
+  currentLook: DotLook;
+  otherLook: DotLook;
+  duration: number;
+};
 
 // Size goes through a scale, so all three changes can run on the native driver.
-function Dot({ index, isCurrent, currentLook: on, otherLook: off }: DotProps) {
+function Dot({ index, isCurrent, currentLook: on, otherLook: off, duration }: DotProps) {
   const [progress] = useState(() => new Animated.Value(isCurrent ? 1 : 0));
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: isCurrent ? 1 : 0,
-      duration: CHANGE_MS,
-      useNativeDriver,
-    }).start();
-  }, [isCurrent, progress]);
+    const toValue = isCurrent ? 1 : 0;
+    // Less motion asked for: the dot takes its new look at once.
+    if (duration === 0) {
+      progress.stopAnimation();
+      progress.setValue(toValue);
+      return;
+    }
+    Animated.timing(progress, { toValue, duration, useNativeDriver }).start();
+  }, [isCurrent, progress, duration]);
 
   const box = Math.max(on.size, off.size);
   return (

@@ -2,7 +2,7 @@ import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { icons, Panel } from '../../../components';
 import { Delete, Minus, Plus } from '../../../icons';
-import { GapH, GapV, makeStyles, mgM } from '../../../theme';
+import { GapH, GapV, makeStyles, mgM, text } from '../../../theme';
 import { decreaseQuantity, formatPrice, increaseQuantity, type OrderItem } from '../order';
 
 // The stepper glyphs are 19 across; the slop lifts each touch area past 44 × 44.
@@ -26,7 +26,7 @@ export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContai
     <Panel style={styles.card}>
       <Image source={icons[item.image]} style={styles.picture} accessibilityIgnoresInvertColors />
       <GapH />
-      <View>
+      <View style={styles.text}>
         <Text style={styles.name}>{item.name}</Text>
         <Text style={styles.details}>{item.details}</Text>
         <GapV small />
@@ -75,11 +75,13 @@ export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContai
 }
 
 const useStyles = makeStyles((c) => ({
-  card: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: mgM },
+  // Grows with larger text; the text wraps clear of the remove button.
+  card: { minHeight: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: mgM },
+  text: { flex: 1, minWidth: 0, paddingRight: 24 },
   picture: { width: 100, height: 100, borderRadius: 8 },
-  name: { fontSize: 16, fontWeight: '600', color: c.grey },
-  details: { fontSize: 14, color: c.dimGrey },
-  price: { fontSize: 16, fontWeight: 'bold', color: c.heading },
+  name: { ...text.labelStrong, color: c.grey },
+  details: { ...text.caption, color: c.dimGrey },
+  price: { ...text.price, color: c.heading },
   remove: { position: 'absolute', top: 12, right: 12 },
   stepper: {
     position: 'absolute',
@@ -91,8 +93,7 @@ const useStyles = makeStyles((c) => ({
   quantity: {
     minWidth: 18,
     textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '600',
+    ...text.labelStrong,
     color: c.grey,
   },
   pressed: { opacity: 0.5 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { GapH, makeStyles, mgM } from '../../../theme';
+import { GapH, makeStyles, mgM, text } from '../../../theme';
 
 export type PaymentMethodRowProps = {
   icon: ReactNode;
@@ -38,7 +38,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.panel,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 18, fontWeight: '600', color: c.grey },
+  label: { ...text.heading, color: c.grey },
   mark: {
     position: 'absolute',
     right: mgM,

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useReduceMotion } from '../../../access/useReduceMotion';
+
 export type CarouselProps<T> = {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
@@ -11,6 +13,8 @@ export type CarouselProps<T> = {
   autoplayDelay?: number;
   /** Time between moves. */
   autoplayInterval?: number;
+  /** Holds it still, as while its screen is covered. */
+  paused?: boolean;
 };
 
 const SLIDE_MS = 450;
@@ -18,7 +22,8 @@ const SLIDE_MS = 450;
 /**
  * A carousel that plays by itself and cannot be dragged. It slides on to a copy of the first
  * slide after the last one and then jumps back to the real first slide, so the loop always moves
- * the same way.
+ * the same way. It holds still while `paused`, while a finger rests on it, and whenever the
+ * system asks for less motion; it starts counting afresh when it plays again.
  */
 export function Carousel<T>({
   data,
@@ -26,15 +31,19 @@ export function Carousel<T>({
   width,
   autoplayDelay = 500,
   autoplayInterval = 3000,
+  paused = false,
 }: CarouselProps<T>) {
   const [current, setCurrent] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const count = data.length;
   // Kept across a width change, so a resized window keeps the slide in view.
   const shownSlide = useRef(0);
+  const reduceMotion = useReduceMotion();
+  const [touched, setTouched] = useState(false);
+  const playing = !paused && !reduceMotion && !touched;
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !playing) return undefined;
     let position = shownSlide.current % count;
     offset.setValue(-position * width);
     let timer: ReturnType<typeof setInterval> | undefined;
@@ -65,14 +74,21 @@ export function Carousel<T>({
     return () => {
       clearTimeout(start);
       clearInterval(timer);
+      // A slide stopped half way would stay half way: finish it where it was going.
       offset.stopAnimation();
+      offset.setValue(-shownSlide.current * width);
     };
-  }, [count, width, autoplayDelay, autoplayInterval, offset]);
+  }, [count, width, autoplayDelay, autoplayInterval, offset, playing]);
 
   const slides = count > 1 ? [...data, data[0]] : data;
 
   return (
-    <View style={[styles.frame, { width }]}>
+    <View
+      style={[styles.frame, { width }]}
+      onTouchStart={() => setTouched(true)}
+      onTouchEnd={() => setTouched(false)}
+      onTouchCancel={() => setTouched(false)}
+    >
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
         {slides.map((item, index) => {
           // Only the slide in view is read out; the looping copy never is.

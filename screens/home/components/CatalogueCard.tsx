@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, text } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -38,7 +38,9 @@ export function CatalogueCard({
   const styles = useStyles();
   const content = (
     <>
-      <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      <View style={styles.picture}>
+        <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      </View>
       <GapH small />
       <View style={styles.column}>
         <SpokenAs spoken={ratingWords(rating, number)} style={styles.ratingRow}>
@@ -90,31 +92,34 @@ export function CatalogueCard({
 }
 
 const useStyles = makeStyles((c) => ({
-  card: { height: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
+  // Grows with larger text; the picture grows with the card.
+  card: { minHeight: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
   body: { flex: 1, flexDirection: 'row' },
   pressed: { opacity: 0.75 },
+  // The picture fills its side of the card however tall the text makes it.
+  picture: { width: '35%', minHeight: 140 },
   image: {
-    height: 140,
-    width: '35%',
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  column: { flex: 1, justifyContent: 'center', paddingRight: 10 },
+  column: { flex: 1, justifyContent: 'center', paddingRight: 10, paddingVertical: 8 },
   heart: { position: 'absolute', top: 6, right: 6 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { color: c.grey, fontSize: 14, fontWeight: '600' },
-  reviews: { color: c.grey, fontSize: 11 },
+  rating: { color: c.grey, ...text.captionStrong },
+  reviews: { color: c.grey, ...text.micro },
   name: {
     color: c.grey,
-    fontSize: 15,
-    fontWeight: '600',
+    ...text.cardTitle,
     marginTop: 4,
     marginRight: 34,
   },
-  chips: { flexDirection: 'row' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
 }));
 
 /** The small grey line under a card's name. */
 export const useCardLineStyle = makeStyles((c) => ({
-  line: { color: c.textDetailColor, fontSize: 13, marginTop: 2 },
+  line: { color: c.textDetailColor, ...text.small, marginTop: 2 },
 }));

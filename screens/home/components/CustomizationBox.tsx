@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Text, View } from 'react-native';
 
-import { GapV, makeStyles } from '../../../theme';
+import { GapV, makeStyles, text } from '../../../theme';
 
 export type CustomizationBoxProps = { image: ImageSourcePropType; title: string; price: string };
 
@@ -23,6 +23,6 @@ export function CustomizationBox({ image, title, price }: CustomizationBoxProps)
 const useStyles = makeStyles((c) => ({
   tile: { minHeight: 100, width: 80, alignItems: 'center' },
   image: { height: 90, width: 80, borderRadius: 8 },
-  title: { color: c.grey, fontSize: 13, marginTop: 4 },
-  price: { color: c.heading, fontWeight: 'bold', fontSize: 13 },
+  title: { color: c.grey, ...text.small, marginTop: 4 },
+  price: { color: c.heading, ...text.smallBold },
 }));

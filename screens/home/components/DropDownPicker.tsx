@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import Picker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 import { HelperText } from 'react-native-paper';
 
-import { bRs, bRss, buttonText, makeStyles, mgM, mgS, useAppTheme, zIndexM } from '../../../theme';
+import { bRs, bRss, makeStyles, mgM, mgS, text, useAppTheme, zIndexM } from '../../../theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -126,7 +126,7 @@ const useStyles = makeStyles((c) => ({
     padding: mgS,
     zIndex: zIndexM,
   },
-  text: { fontSize: buttonText, color: c.primaryAccent },
+  text: { ...text.dropdown, color: c.primaryAccent },
   selectedLabel: { fontWeight: 'bold' },
   selectedItem: { backgroundColor: c.secondary },
   sheet: { padding: mgM, borderRadius: bRss },

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Text, View } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 
 export type ImageBoxProps = { image: ImageSourcePropType; title?: string };
 
@@ -17,7 +17,8 @@ export function ImageBox({ image, title }: ImageBoxProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  tile: { height: 100, alignItems: 'center', flexShrink: 1 },
+  // The caption hangs 7 below the tile's 100, over the gap under it; larger text grows the tile.
+  tile: { minHeight: 100, alignItems: 'center', flexShrink: 1 },
   image: { height: 90, width: 75, maxWidth: '100%', borderRadius: 8 },
-  title: { color: c.grey, textAlign: 'center', fontSize: 13, marginTop: 2 },
+  title: { color: c.grey, textAlign: 'center', ...text.small, marginTop: 2, marginBottom: -7 },
 }));

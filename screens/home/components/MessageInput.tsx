@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../theme';
+import { makeStyles, text, useAppTheme } from '../../../theme';
 
 /** The order form's free-text box. */
 export function MessageInput() {
@@ -24,5 +24,5 @@ export function MessageInput() {
 
 const useStyles = makeStyles((c) => ({
   box: { height: 200, borderWidth: 1, borderColor: c.borderColor, borderRadius: 8, padding: 12 },
-  input: { fontSize: 15, color: c.grey, paddingVertical: 4 },
+  input: { ...text.bodySmall, color: c.grey, paddingVertical: 4 },
 }));

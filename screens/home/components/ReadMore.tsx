@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { GapV, makeStyles } from '../../../theme';
+import { GapV, makeStyles, text } from '../../../theme';
 
 export type ReadMoreProps = {
   children: string;
@@ -68,5 +68,5 @@ export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) 
 
 const useStyles = makeStyles((c) => ({
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
-  toggle: { alignSelf: 'flex-start', color: c.buttonDark, fontSize: 16 },
+  toggle: { alignSelf: 'flex-start', color: c.buttonDark, ...text.body },
 }));

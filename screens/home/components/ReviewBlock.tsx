@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { icons } from '../../../components/images';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { Star } from '../../../icons';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, text } from '../../../theme';
 
 export type ReviewBlockProps = {
   rating: string;
@@ -66,10 +66,10 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
 const useStyles = makeStyles((c) => ({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 15, fontWeight: '600', color: c.grey },
-  link: { fontSize: 14, color: c.buttonDark, fontWeight: '600' },
+  label: { ...text.cardTitle, color: c.grey },
+  link: { ...text.captionStrong, color: c.buttonDark },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  reviewer: { fontSize: 15, fontWeight: '600', color: c.grey },
-  when: { fontSize: 12, color: c.textDetailColor },
-  text: { fontSize: 13, color: c.textDetailColor, lineHeight: 19 },
+  reviewer: { ...text.cardTitle, color: c.grey },
+  when: { ...text.tiny, color: c.textDetailColor },
+  text: { ...text.smallParagraph, color: c.textDetailColor },
 }));

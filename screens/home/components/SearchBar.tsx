@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TextInput, View } from 'react-native';
 
 import { Search } from '../../../icons';
-import { GapH, makeStyles, useAppTheme } from '../../../theme';
+import { GapH, makeStyles, text, useAppTheme } from '../../../theme';
 
 /**
  * The catalogue's search box, also used by the filters. The input keeps its own text; nothing reads it yet, so searching
@@ -27,18 +27,20 @@ export function SearchBar({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const useStyles = makeStyles((c) => ({
   box: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: c.primary,
     borderRadius: 8,
   },
+  // A browser's field is as wide as twenty letters of its font unless told it may shrink.
   input: {
     flex: 1,
-    height: '100%',
+    minWidth: 0,
+    alignSelf: 'stretch',
     paddingHorizontal: 10,
-    fontSize: 15,
+    ...text.bodySmall,
     color: c.grey,
   },
 }));

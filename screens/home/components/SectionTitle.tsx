@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
 import { SECTION_HEADING } from '../../../access/heading';
-import { makeStyles } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 
 /** A catalogue section heading, under the screen's own title. */
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
@@ -15,5 +15,5 @@ export function SectionTitle({ title, style }: { title: string; style?: StylePro
 }
 
 const useStyles = makeStyles((c) => ({
-  title: { color: c.grey, fontSize: 18, fontWeight: '600' },
+  title: { color: c.grey, ...text.heading },
 }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, text } from '../../../theme';
 
 export type ServicesContainerProps = {
   image: ImageSourcePropType;
@@ -65,10 +65,9 @@ const useStyles = makeStyles((c) => ({
   title: {
     maxWidth: 200,
     flexShrink: 1,
-    fontWeight: '600',
-    fontSize: 15,
+    ...text.cardTitle,
     color: c.grey,
   },
-  price: { color: c.heading, fontWeight: 'bold', fontSize: 14 },
-  description: { maxWidth: '78%', fontSize: 12, color: c.textDetailColor },
+  price: { color: c.heading, ...text.captionBold },
+  description: { maxWidth: '78%', ...text.tiny, color: c.textDetailColor },
 }));

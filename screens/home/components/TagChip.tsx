@@ -1,6 +1,6 @@
 import { Chip } from 'react-native-paper';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 
 export type TagChipProps = {
   label: string;
@@ -32,6 +32,6 @@ const useStyles = makeStyles((c) => ({
   chip: { borderRadius: 50, borderWidth: 1 },
   card: { backgroundColor: c.panel, borderColor: c.divider },
   plain: { backgroundColor: c.mist, borderColor: c.stone },
-  cardText: { color: c.buttonDark, fontSize: 12, marginVertical: 2 },
-  plainText: { color: c.grey, fontSize: 13 },
+  cardText: { color: c.buttonDark, ...text.tiny, marginVertical: 2 },
+  plainText: { color: c.grey, ...text.small },
 }));

@@ -4,7 +4,7 @@ import { Chip } from 'react-native-paper';
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
 import { icons } from '../../../components/images';
 import { Star, Verified } from '../../../icons';
-import { GapH, makeStyles, useAppTheme } from '../../../theme';
+import { GapH, makeStyles, text, useAppTheme } from '../../../theme';
 
 export type TailorHeaderProps = {
   /** Shows the kit's message icon on the chip. */
@@ -60,9 +60,9 @@ const useStyles = makeStyles((c) => ({
   avatar: { width: 56, height: 56, borderRadius: 28 },
   info: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  name: { fontSize: 18, fontWeight: '600', color: c.grey },
-  rating: { fontSize: 14, fontWeight: '600', color: c.grey },
-  reviews: { fontSize: 11, color: c.grey },
+  name: { ...text.heading, color: c.grey },
+  rating: { ...text.captionStrong, color: c.grey },
+  reviews: { ...text.micro, color: c.grey },
   chip: {
     borderRadius: 50,
     borderColor: c.primary,

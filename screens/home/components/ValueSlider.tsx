@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Platform, Text, View } from 'react-native';
 
 import { sliderKeyValue } from '../../../components/keys';
-import { makeStyles, useAppTheme } from '../../../theme';
+import { makeStyles, text, useAppTheme } from '../../../theme';
 
 export type ValueSliderProps = {
   minimumValue: number;
@@ -87,6 +87,6 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.buttonDark,
     alignItems: 'center',
   },
-  labelText: { color: c.white, fontSize: 13, fontWeight: '600' },
+  labelText: { color: c.white, ...text.smallStrong },
   slider: { height: 40 },
 }));

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
-import { type AppColors, GapH, makeStyles, useAppTheme } from '../../../theme';
+import { type AppColors, GapH, makeStyles, text, useAppTheme } from '../../../theme';
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
 export function statusDotColor(status: string, colors: AppColors): string {
@@ -79,10 +79,10 @@ const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.7 },
   picture: { width: 84, height: 84, borderRadius: 8 },
   text: { flexShrink: 1, paddingRight: 28 },
-  trackingId: { fontSize: 16, fontWeight: '500', color: c.grey },
+  trackingId: { ...text.label, color: c.grey },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  status: { fontSize: 14, fontWeight: 'bold', color: c.grey },
-  date: { fontSize: 14, color: c.ash },
+  status: { ...text.captionBold, color: c.grey },
+  date: { ...text.caption, color: c.ash },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 }));

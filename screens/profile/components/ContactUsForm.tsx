@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { Input, RoundButton } from '../../../components';
 import { useSinglePress } from '../../../components/useSinglePress';
-import { GapV, makeStyles, mgM, useAppTheme, useControlThemes } from '../../../theme';
+import { GapV, makeStyles, mgM, text, useAppTheme, useControlThemes } from '../../../theme';
 
 export const validationShema = z.object({
   // Only emptiness fails: a name of blanks is kept as typed.
@@ -135,7 +135,7 @@ const useStyles = makeStyles((c) => ({
   box: { height: 200, borderWidth: 1, borderColor: c.primary, borderRadius: 8, padding: 1 },
   boxFocused: { borderWidth: 2, padding: 0 },
   message: {
-    fontSize: 16,
+    ...text.body,
     color: c.primary,
     paddingHorizontal: mgM,
     paddingVertical: 12,

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 
 /** A fixed profile fact: its name on the left, its value on the right. */
 export function KeyValueRow({ label, value }: { label: string; value: string }) {
@@ -14,7 +14,7 @@ export function KeyValueRow({ label, value }: { label: string; value: string }) 
 }
 
 /** The row's label type; its colour (`darkGrey`) comes from the theme where it is drawn. */
-export const keyText = { fontSize: 16, fontWeight: '500' } as const;
+export const keyText = { ...text.label } as const;
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

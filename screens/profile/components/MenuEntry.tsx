@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { RightArrow } from '../../../icons';
-import { GapH, makeStyles } from '../../../theme';
+import { GapH, makeStyles, text } from '../../../theme';
 
 export type MenuEntryProps = {
   icon: ReactNode;
@@ -34,7 +34,7 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
 }
 
 /** The entry's type; its colour (`heading`) comes from the theme where it is drawn. */
-export const entryText = { fontSize: 18, fontWeight: '600' } as const;
+export const entryText = { ...text.heading } as const;
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons, type ImageKey } from '../../../components';
-import { GapH, makeStyles, mgM } from '../../../theme';
+import { GapH, makeStyles, mgM, text } from '../../../theme';
 
 export type ChatContainerProps = {
   image: ImageKey;
@@ -39,6 +39,6 @@ const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.6 },
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '500', color: c.grey },
-  last: { fontSize: 16, fontWeight: '500', color: c.coolGrey },
+  name: { ...text.label, color: c.grey },
+  last: { ...text.label, color: c.coolGrey },
 }));

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { icons } from '../../../components';
-import { GapH, makeStyles } from '../../../theme';
+import { GapH, makeStyles, text } from '../../../theme';
 
 export type MessageBubbleProps = {
   /** Incoming bubbles sit on the left, the customer's own on the right. */
@@ -36,6 +36,6 @@ const useStyles = makeStyles((c) => ({
   incoming: { backgroundColor: c.linen, alignSelf: 'flex-start' },
   outgoing: { backgroundColor: c.panel, alignSelf: 'flex-end' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  sender: { fontSize: 16, fontWeight: '500', color: c.grey },
-  text: { fontSize: 16, fontWeight: '500', color: c.coolGrey, maxWidth: 210 },
+  sender: { ...text.label, color: c.grey },
+  text: { ...text.label, color: c.coolGrey, maxWidth: 210 },
 }));
