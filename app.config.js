@@ -45,6 +45,9 @@ module.exports = {
     plugins: [
       'expo-font',
       'expo-asset',
+      // English texts only: never mirrored, whatever the phone's language. Writes the native
+      // flags of both platforms, and the same to Expo Go through `extra`.
+      ['expo-localization', { supportsRTL: false, forcesRTL: false }],
       [
         'expo-splash-screen',
         {
@@ -55,7 +58,5 @@ module.exports = {
         },
       ],
     ],
-    // English texts only: never mirrored, whatever the phone's language (also set at start).
-    extra: { supportsRTL: false, forcesRTL: false },
   },
 };

@@ -16,7 +16,7 @@ type ExpoConfig = {
     adaptiveIcon: { foregroundImage: string; backgroundColor: string };
   };
   web: { favicon: string };
-  plugins: (string | [string, { image: string; backgroundColor: string }])[];
+  plugins: (string | [string, Record<string, unknown>])[];
 };
 
 const ROOT = join(__dirname, '..');
@@ -55,6 +55,13 @@ describe('the app config', () => {
 
   it('lays the splash on the start screen colour', () => {
     expect(splash?.[1].backgroundColor).toBe('#87CEEB');
+  });
+
+  it("lays out left to right whatever the phone's language", () => {
+    expect(expo.plugins).toContainEqual([
+      'expo-localization',
+      { supportsRTL: false, forcesRTL: false },
+    ]);
   });
 
   it('blocks the permissions the app never uses', () => {

@@ -1,4 +1,3 @@
-import './direction';
 import './webAnimations';
 import './webFocus';
 

@@ -83,6 +83,10 @@ try {
     'android: the light look is not set (expo-system-ui)',
   );
   const manifest = read('android/app/src/main/AndroidManifest.xml');
+  expect(
+    manifest.includes('android:supportsRtl="false"'),
+    'android: the layout may mirror under a right-to-left language',
+  );
   for (const permission of expo.android.blockedPermissions) {
     const entries = manifest.match(new RegExp(`<uses-permission [^>]*"${permission}"[^>]*>`, 'g'));
     expect(
@@ -116,6 +120,12 @@ try {
     'ios: no 1024 × 1024 app icon',
   );
   expect(list(`${assets}/SplashScreenLogo.imageset`).includes('image.png'), 'ios: no splash logo');
+  expect(
+    /<key>ExpoLocalization_supportsRTL<\/key>\s*<false\/>/.test(
+      read(`ios/${expo.name}/Info.plist`),
+    ),
+    'ios: the layout may mirror under a right-to-left language',
+  );
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
