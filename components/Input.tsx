@@ -2,7 +2,7 @@ import { useEffect, useId } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '../theme';
+import { makeStyles, useAppTheme } from '../theme';
 import { useEyeToggle } from './EyeToggle';
 
 export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureTextEntry' | 'mode'> & {
@@ -32,6 +32,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const { colors } = useAppTheme();
+  const styles = useStyles();
   const { hidden, toggle } = useEyeToggle(secure);
   const errorId = useId();
   const error = helper || undefined;
@@ -74,6 +75,7 @@ export function Input({
           nativeID={errorId}
           accessibilityLiveRegion="polite"
           role="alert"
+          style={styles.error}
         >
           {helper}
         </HelperText>
@@ -81,3 +83,9 @@ export function Input({
     </>
   );
 }
+
+// The error line stands on the screen's own background; where that is not white (the login
+// screen), the stronger look gives it a white backing so the error colour reads.
+const useStyles = makeStyles((c) => ({
+  error: { backgroundColor: c.errorBacking, borderRadius: 4 },
+}));

@@ -38,6 +38,9 @@ export function TabsNavigation() {
         tabBarActiveTintColor: colors.tabLabel,
         tabBarInactiveTintColor: colors.tabLabel,
         tabBarLabelStyle: styles.label,
+        // Under its icon at every width: the library moves labels beside the icons on wide
+        // windows, where the app's column still has five narrow slots.
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
       }}

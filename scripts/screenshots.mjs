@@ -1,12 +1,14 @@
 // Captures every screen of the whole road at 390 × 844 into docs/screens, and at 320 × 568,
-// 360 × 640 and 1280 × 800 into a folder each (docs/screens/320x568 …), from a fresh web export.
+// 360 × 640, 375 × 667, 844 × 390 and 1280 × 800 into a folder each (docs/screens/320x568 …), with
+// the increased-contrast look at 390 × 844 in docs/screens/contrast-390x844, from a fresh web export.
 //   npm run screenshots               export, then walk the road taking a picture of each screen
 //   npm run screenshots -- --no-build reuse dist-quality
+//   SCREENSHOTS_OUT=/tmp/shots npm run screenshots   somewhere else than docs/screens
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const OUT = 'docs/screens';
+const OUT = process.env.SCREENSHOTS_OUT ?? 'docs/screens';
 const env = {
   ...process.env,
   CI: '1',
@@ -25,7 +27,7 @@ if (!process.argv.includes('--no-build')) {
 }
 // Start clean, so a screen that left the road leaves no stale picture behind.
 mkdirSync(OUT, { recursive: true });
-const FOLDERS = ['', '320x568', '360x640', '1280x800'];
+const FOLDERS = ['', '320x568', '360x640', '375x667', '844x390', '1280x800', 'contrast-390x844'];
 for (const folder of FOLDERS) {
   const dir = join(OUT, folder);
   mkdirSync(dir, { recursive: true });
@@ -37,7 +39,10 @@ run('node', [
   '--project=phone-390x844',
   '--project=phone-320x568',
   '--project=phone-360x640',
+  '--project=phone-375x667',
+  '--project=window-844x390',
   '--project=window-1280x800',
+  '--project=contrast-390x844',
   '--workers=2',
 ]);
 for (const folder of FOLDERS) {

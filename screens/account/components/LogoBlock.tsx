@@ -9,22 +9,41 @@ export const SLOGAN = 'Where Tradition Meets Innovation';
 /** The logo, the wordmark and the slogan, centred. */
 export function LogoBlock({ logoSize }: { logoSize: number }) {
   const colours = useStyles();
+  // The tile's corners are rounded by about a fifth of its side; the ring follows them.
+  const ring = { borderRadius: logoSize * 0.22 + RING_GAP };
   return (
     <View style={styles.block}>
-      <Image
-        source={icons.logo}
-        style={{ width: logoSize, height: logoSize }}
-        accessibilityRole="image"
-        accessibilityLabel="Veltrimo logo"
-      />
+      <View>
+        <Image
+          source={icons.logo}
+          style={{ width: logoSize, height: logoSize }}
+          accessibilityRole="image"
+          accessibilityLabel="Veltrimo logo"
+        />
+        {/* Drawn only in the stronger look, where the tile's blue nears the background's. */}
+        <View style={[styles.ring, colours.ring, ring]} pointerEvents="none" />
+      </View>
       <LogoText />
       <Text style={colours.slogan}>{SLOGAN}</Text>
     </View>
   );
 }
 
+const RING_GAP = 3;
+
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
+  ring: {
+    position: 'absolute',
+    top: -RING_GAP,
+    left: -RING_GAP,
+    right: -RING_GAP,
+    bottom: -RING_GAP,
+    borderWidth: 2,
+  },
 });
 
-const useStyles = makeStyles((c) => ({ slogan: { color: c.slogan } }));
+const useStyles = makeStyles((c) => ({
+  slogan: { color: c.slogan },
+  ring: { borderColor: c.logoEdge },
+}));

@@ -80,6 +80,6 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     backgroundColor: c.ash,
   },
-  buttonChosen: { backgroundColor: c.primary },
+  buttonChosen: { backgroundColor: c.chosenRound },
   prompt: { textAlign: 'center', color: c.black, fontSize: 18, fontWeight: '600' },
 }));

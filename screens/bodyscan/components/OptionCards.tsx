@@ -49,7 +49,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
                 checked && styles.cardChosen,
               ]}
             >
-              <Text style={styles.label}>{label}</Text>
+              <Text style={[styles.label, checked && styles.labelChosen]}>{label}</Text>
             </Pressable>
           );
         })}
@@ -72,6 +72,7 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
   cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
-  cardChosen: { borderColor: c.primary },
+  cardChosen: { borderColor: c.primary, backgroundColor: c.chosenCard },
   label: { color: c.grey, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  labelChosen: { color: c.onChosenCard },
 }));
