@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { type ComponentRef, type Ref, useEffect, useId } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
@@ -14,6 +14,8 @@ export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureText
   onBlur?: () => void;
   secure?: boolean;
   helper?: string | null;
+  /** The form library focuses the first field in error through it after a refused submit. */
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 /** Outlined input with an optional eye toggle and an error line under it. */
@@ -29,6 +31,7 @@ export function Input({
   editable,
   multiline,
   keyboardType,
+  ref,
   ...rest
 }: InputProps) {
   const { colors } = useAppTheme();
@@ -47,6 +50,7 @@ export function Input({
   return (
     <>
       <TextInput
+        ref={ref}
         mode="outlined"
         label={label}
         placeholder={placeholder}

@@ -226,12 +226,125 @@ async function check(page: Page, screen: string, findings: Finding[]) {
   for (const problem of problems) findings.push({ screen, problem });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+
+/**
+ * A pose screen as it first shows, unscrolled: the title, the camera button and the hint bar all
+ * lie inside the window, and the camera button above the hint bar.
+ */
+async function poseFits(page: Page, screen: string, findings: Finding[]) {
+  const window = page.viewportSize() ?? { width: 0, height: 0 };
+  const parts = {
+    title: page.getByRole('heading', { name: screen === 'capture-front' ? 'Front' : 'Side' }),
+    camera: page.getByRole('button', { name: 'Take photo', exact: true }),
+    hint: page
+      .getByText(/Please stand with your feet slightly apart|Look straight ahead/)
+      .filter({ visible: true }),
+  };
+  const boxes: Partial<Record<keyof typeof parts, Box>> = {};
+  for (const [part, locator] of Object.entries(parts) as [
+    keyof typeof parts,
+    typeof parts.title,
+  ][]) {
+    const box = await locator.boundingBox();
+    if (!box) {
+      findings.push({ screen, problem: `no ${part} shown` });
+      continue;
+    }
+    boxes[part] = box;
+    if (
+      box.y < 0 ||
+      box.x < 0 ||
+      box.y + box.height > window.height ||
+      box.x + box.width > window.width
+    ) {
+      findings.push({
+        screen,
+        problem: `${part} outside the window without scrolling: ${Math.round(box.y)}–${Math.round(box.y + box.height)} in ${window.height}`,
+      });
+    }
+  }
+  const { camera, hint } = boxes;
+  // The hint's text sits in the middle of its 50-high bar.
+  if (camera && hint && camera.y + camera.height > hint.y - (50 - hint.height) / 2 + 0.5) {
+    findings.push({ screen, problem: 'the camera button runs under the hint bar' });
+  }
+}
+
+/** The visible box of the "Not available yet" notice: its filled surface around the text. */
+function noticeBox() {
+  const texts = [...document.querySelectorAll('*')].filter(
+    (el) => el.childElementCount === 0 && el.textContent === 'Not available yet',
+  );
+  for (const text of texts) {
+    for (let el: Element | null = text; el; el = el.parentElement) {
+      const fill = getComputedStyle(el).backgroundColor;
+      if (fill.startsWith('rgb(') || (fill.startsWith('rgba(') && !fill.endsWith(', 0)'))) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && r.height > 0)
+          return { x: r.left, y: r.top, width: r.width, height: r.height };
+      }
+    }
+  }
+  return null;
+}
+
+/**
+ * Presses a control that only says "Not available yet": the notice's box keeps clear of the tab
+ * bar's tabs, the raised emblem and the control pressed.
+ */
+async function noticeClear(page: Page, screen: string, control: string, findings: Finding[]) {
+  const pressed = page.getByRole('button', { name: control, exact: true }).first();
+  await pressed.scrollIntoViewIfNeeded();
+  await pressed.click();
+  await expect(page.getByText('Not available yet', { exact: true })).toBeVisible();
+  // Its entrance done.
+  await page.waitForTimeout(400);
+  const notice = await page.evaluate(noticeBox);
+  const pressedBox = await pressed.boundingBox();
+  if (!notice || !pressedBox) {
+    findings.push({ screen, problem: `no notice box after pressing "${control}"` });
+  } else {
+    if (overlap(notice, pressedBox)) {
+      findings.push({ screen, problem: `the notice covers "${control}", which raised it` });
+    }
+    for (const tab of await page.getByRole('tab').filter({ visible: true }).all()) {
+      const box = await tab.boundingBox();
+      if (box && overlap(notice, box)) {
+        const name = (await tab.getAttribute('aria-label')) ?? (await tab.textContent());
+        findings.push({ screen, problem: `the notice covers the tab "${name}" (${control})` });
+      }
+    }
+  }
+  await expect(page.getByText('Not available yet', { exact: true })).toBeHidden({ timeout: 6000 });
+}
+
 test('every screen of the road fits this window: controls reachable, no text cut or overlapping', async ({
   page,
 }) => {
   test.setTimeout(240_000);
   const findings: Finding[] = [];
-  const visit: Visit = (screen) => check(page, screen, findings);
+  const visit: Visit = async (screen) => {
+    await check(page, screen, findings);
+    if (screen === 'capture-front' || screen === 'capture-side') {
+      await poseFits(page, screen, findings);
+    }
+    // One control near the top of the window and one further down, on two screens.
+    if (screen === 'home') {
+      for (const control of ['Notifications', 'See All']) {
+        await noticeClear(page, screen, control, findings);
+      }
+      await page.evaluate(() => document.querySelectorAll('*').forEach((el) => (el.scrollTop = 0)));
+    }
+    if (screen === 'profile') {
+      for (const control of ['Favorite Tailors', 'Sign Out']) {
+        await noticeClear(page, screen, control, findings);
+      }
+    }
+  };
   await firstUseRoad(page, visit);
   await orderingRoad(page, visit);
   await tabsAndProfile(page, visit);

@@ -38,6 +38,7 @@ function Field<T extends FieldValues>({
       controlled
       label={label}
       placeholder={placeholder}
+      ref={field.ref}
       value={field.value}
       onChange={field.onChange}
       onBlur={field.onBlur}
