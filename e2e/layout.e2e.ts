@@ -274,6 +274,86 @@ async function poseFits(page: Page, screen: string, findings: Finding[]) {
   }
 }
 
+/**
+ * The guide's last words, "remains protected.", and the box they show in: at first view on a
+ * window at least 568 high, and scrolled to the page's end on any. Null where they are not drawn.
+ */
+function guideEnd(scrollToEnd: boolean) {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const at = node.textContent?.indexOf('remains protected.') ?? -1;
+    if (at < 0 || !node.parentElement?.checkVisibility()) continue;
+    let scroller = node.parentElement.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY === 'visible') {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return null;
+    if (scrollToEnd) scroller.scrollTop = scroller.scrollHeight;
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + 'remains protected.'.length);
+    const words = range.getBoundingClientRect();
+    const page = scroller.getBoundingClientRect();
+    const below = [...document.querySelectorAll('[role="button"], button')]
+      .filter((el) => el.textContent === 'Got it' && el.checkVisibility())
+      .map((el) => el.getBoundingClientRect().top);
+    const result = {
+      words: [words.top, words.bottom],
+      page: [page.top, page.bottom],
+      button: below[0],
+    };
+    scroller.scrollTop = 0;
+    return result;
+  }
+  return null;
+}
+
+/** The whole guide text shows: unscrolled where the window has the room, scrolled where not. */
+async function guideShowsWhole(page: Page, screen: string, findings: Finding[]) {
+  const height = page.viewportSize()?.height ?? 0;
+  for (const scrolled of height >= 568 ? [false, true] : [true]) {
+    const end = await page.evaluate(guideEnd, scrolled);
+    const how = scrolled ? 'scrolled to its end' : 'at first view';
+    if (!end) {
+      findings.push({ screen, problem: 'the guide text is not drawn' });
+      return;
+    }
+    const [top, bottom] = end.words;
+    if (top < end.page[0] || bottom > end.page[1] || bottom > (end.button ?? Infinity)) {
+      findings.push({
+        screen,
+        problem: `the guide's last words ${how} are cut: ${Math.round(top)}–${Math.round(bottom)} in a page ending at ${Math.round(end.page[1])}`,
+      });
+    }
+  }
+}
+
+/** Tiles in a row keep 8 apart and the screen's side margin of 15 inside the app's column. */
+function tileGaps() {
+  const problems: string[] = [];
+  const column = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
+  const tiles = [...document.querySelectorAll('[data-testid="add-on-tile"]')]
+    .filter((el) => el.checkVisibility())
+    .map((el) => el.getBoundingClientRect())
+    .filter((box) => box.width > 0 && box.bottom > 0 && box.top < innerHeight);
+  if (!column || !tiles.length) return ['no add-on tiles shown'];
+  for (const tile of tiles) {
+    if (tile.left < column.left + 15 - 0.5 || tile.right > column.right - 15 + 0.5) {
+      problems.push(
+        `a tile lies ${Math.round(Math.min(tile.left - column.left, column.right - tile.right))} from the column's side`,
+      );
+    }
+    for (const other of tiles) {
+      const sameRow = Math.abs(other.top - tile.top) < 1;
+      const gap = other.left - tile.right;
+      if (other !== tile && sameRow && other.left > tile.left && gap < 8 - 0.5) {
+        problems.push(`two tiles ${Math.round(gap)} apart`);
+      }
+    }
+  }
+  return [...new Set(problems)];
+}
+
 /** The visible box of the "Not available yet" notice: its filled surface around the text. */
 function noticeBox() {
   const texts = [...document.querySelectorAll('*')].filter(
@@ -329,6 +409,15 @@ test('every screen of the road fits this window: controls reachable, no text cut
   const findings: Finding[] = [];
   const visit: Visit = async (screen) => {
     await check(page, screen, findings);
+    if (screen === 'bodyscan-guide') await guideShowsWhole(page, screen, findings);
+    if (screen === 'tailor-service' || screen === 'place-order') {
+      await page
+        .getByTestId('add-on-tile')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
+      for (const problem of await page.evaluate(tileGaps)) findings.push({ screen, problem });
+    }
     if (screen === 'capture-front' || screen === 'capture-side') {
       await poseFits(page, screen, findings);
     }

@@ -26,8 +26,8 @@ function stepStyles(c: AppColors): StepIndicatorStyles {
     stepIndicatorSize: 28,
     currentStepIndicatorSize: 36,
     currentStepStrokeWidth: 3,
-    // The ring of a stage still to come; in the standard look it has the fill's colour.
-    stepStrokeWidth: 2,
+    // A ring round the circles only where the look gives stages to come an edge of its own.
+    stepStrokeWidth: c.pendingStageEdge === PENDING ? 0 : 2,
     stepIndicatorLabelFinishedColor: c.white,
     stepIndicatorLabelCurrentColor: c.white,
     stepIndicatorLabelUnFinishedColor: c.grey,

@@ -1,0 +1,22 @@
+import { chromium } from '@playwright/test';
+const [w, h, url] = [Number(process.argv[2]), Number(process.argv[3]), process.argv[4]];
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: w, height: h }, screen: { width: w, height: h } });
+await page.goto(url);
+await page.getByRole('button', { name: 'Sign up as Customer' }).click();
+await page.getByRole('button', { name: 'Register' }).click();
+await page.getByRole('textbox', { name: 'Verification code' }).fill('123456');
+await page.getByRole('button', { name: 'Continue', exact: true }).click();
+await page.getByRole('textbox', { name: 'Email*', exact: true }).fill('ada@example.com');
+await page.getByRole('textbox', { name: 'Password*', exact: true }).fill('secret123');
+await page.getByRole('button', { name: 'Continue', exact: true }).click();
+await page.waitForTimeout(800);
+const last = page.getByText(/We adhere strictly/);
+const info = await last.evaluate((el) => {
+  let sc = el.parentElement; while (sc && !(sc.scrollHeight > sc.clientHeight && getComputedStyle(sc).overflowY !== 'visible')) sc = sc.parentElement;
+  const r = el.getBoundingClientRect(); const s = sc?.getBoundingClientRect();
+  return { text: [r.top, r.bottom], scroller: s ? [s.top, s.bottom, sc.scrollHeight, sc.clientHeight] : null };
+});
+const got = await page.getByRole('button', { name: 'Got it' }).boundingBox();
+console.log(JSON.stringify({ info, got }));
+await browser.close();
