@@ -354,6 +354,68 @@ function tileGaps() {
   return [...new Set(problems)];
 }
 
+/**
+ * Looks the whole app shares: tab labels under their icons, the column's edge on wide windows, a
+ * header band that leaves the content most of a short window, texts that keep one line and a
+ * title clear of its back arrow.
+ */
+function shellLooks(oneLine: string[]) {
+  const problems: string[] = [];
+  const bar = [...document.querySelectorAll('[role="tablist"]')].find(
+    (list) => list.checkVisibility() && list.textContent?.includes('Sessions'),
+  );
+  for (const tab of bar ? [...bar.querySelectorAll('[role="tab"], [role="button"]')] : []) {
+    const icon = tab.querySelector('svg, img')?.getBoundingClientRect();
+    const label = [...tab.querySelectorAll('*')].find(
+      (el) => el.childElementCount === 0 && el.textContent?.trim(),
+    );
+    const box = label?.getBoundingClientRect();
+    if (icon && box && box.top < icon.bottom - 2) {
+      problems.push(`tab label "${label?.textContent}" beside its icon, not under it`);
+    }
+  }
+  const column = document.querySelector('[data-testid="app-column"]');
+  if (column && column.getBoundingClientRect().width < innerWidth - 1) {
+    const style = getComputedStyle(column);
+    const edge =
+      parseFloat(style.borderLeftWidth) >= 1 && style.borderLeftColor !== style.backgroundColor;
+    if (!edge) problems.push('the centred column has no edge');
+    if (Math.abs(column.getBoundingClientRect().height - innerHeight) > 1) {
+      problems.push('the centred column is not full height');
+    }
+  }
+  for (const band of document.querySelectorAll('[data-testid="header-band"]')) {
+    const box = band.getBoundingClientRect();
+    if (band.checkVisibility() && box.width > 0 && box.height > 0.3 * innerHeight) {
+      problems.push(
+        `a header band takes ${Math.round((100 * box.height) / innerHeight)} % of the height`,
+      );
+    }
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (!oneLine.includes(text) || !node.parentElement?.checkVisibility()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    if (tops.size > 1) problems.push(`"${text}" wraps onto ${tops.size} lines`);
+  }
+  for (const arrow of document.querySelectorAll('[aria-label="Back"]')) {
+    const header = arrow.parentElement?.querySelector('[role="heading"]');
+    if (!header || !arrow.checkVisibility()) continue;
+    const a = arrow.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(header);
+    for (const line of range.getClientRects()) {
+      if (line.top < a.bottom && line.bottom > a.top && line.left - a.right < 4) {
+        problems.push(`the title "${header.textContent}" comes within 4 of its back arrow`);
+      }
+    }
+  }
+  return [...new Set(problems)];
+}
+
 /** The visible box of the "Not available yet" notice: its filled surface around the text. */
 function noticeBox() {
   const texts = [...document.querySelectorAll('*')].filter(
@@ -409,6 +471,10 @@ test('every screen of the road fits this window: controls reachable, no text cut
   const findings: Finding[] = [];
   const visit: Visit = async (screen) => {
     await check(page, screen, findings);
+    const oneLine = ['May 05 2024, 2:50', 'Feb 18 2020, 8:50', 'Jan 02 2020, 4:50', 'Orin Vask'];
+    for (const problem of await page.evaluate(shellLooks, oneLine)) {
+      findings.push({ screen, problem });
+    }
     if (screen === 'bodyscan-guide') await guideShowsWhole(page, screen, findings);
     if (screen === 'tailor-service' || screen === 'place-order') {
       await page

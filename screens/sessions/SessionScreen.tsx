@@ -5,6 +5,7 @@ import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { useSessionNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, mgM } from '../../theme';
 import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
+import { useBandHeight } from './components/headerBand';
 import { SearchBar } from './components/SearchBar';
 
 type Session = Omit<ChatContainerProps, 'onPress'> & { id: string };
@@ -27,6 +28,7 @@ function matches(session: Session, query: string) {
 
 export function SessionScreen() {
   const styles = useStyles();
+  const bandHeight = useBandHeight();
   const navigation = useSessionNavigation();
   const [query, setQuery] = useState('');
   const shown = SESSIONS.filter((session) => matches(session, query));
@@ -36,7 +38,7 @@ export function SessionScreen() {
   return (
     <View style={styles.screen}>
       <FocusedStatusBar />
-      <View style={styles.band}>
+      <View testID="header-band" style={[styles.band, { height: bandHeight }]}>
         <SearchBar value={query} onChangeText={setQuery} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -56,6 +58,6 @@ export function SessionScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.appbackground },
-  band: { height: 150, backgroundColor: c.mistBlue },
+  band: { backgroundColor: c.mistBlue },
   empty: { margin: mgM, fontSize: 16, color: c.coolGrey, textAlign: 'center' },
 }));
