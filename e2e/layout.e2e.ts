@@ -361,6 +361,9 @@ function tileGaps() {
  */
 function shellLooks(oneLine: string[]) {
   const problems: string[] = [];
+  // Screens under the one in view, and in other tabs, are hidden from everyone.
+  const onScreenInView = (el: Element | null) =>
+    !!el && el.checkVisibility() && !el.closest('[aria-hidden="true"], [inert]');
   const bar = [...document.querySelectorAll('[role="tablist"]')].find(
     (list) => list.checkVisibility() && list.textContent?.includes('Sessions'),
   );
@@ -386,7 +389,7 @@ function shellLooks(oneLine: string[]) {
   }
   for (const band of document.querySelectorAll('[data-testid="header-band"]')) {
     const box = band.getBoundingClientRect();
-    if (band.checkVisibility() && box.width > 0 && box.height > 0.3 * innerHeight) {
+    if (onScreenInView(band) && box.width > 0 && box.height > 0.3 * innerHeight) {
       problems.push(
         `a header band takes ${Math.round((100 * box.height) / innerHeight)} % of the height`,
       );
@@ -395,7 +398,7 @@ function shellLooks(oneLine: string[]) {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent?.trim() ?? '';
-    if (!oneLine.includes(text) || !node.parentElement?.checkVisibility()) continue;
+    if (!oneLine.includes(text) || !onScreenInView(node.parentElement)) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
@@ -403,7 +406,7 @@ function shellLooks(oneLine: string[]) {
   }
   for (const arrow of document.querySelectorAll('[aria-label="Back"]')) {
     const header = arrow.parentElement?.querySelector('[role="heading"]');
-    if (!header || !arrow.checkVisibility()) continue;
+    if (!header || !onScreenInView(arrow)) continue;
     const a = arrow.getBoundingClientRect();
     const range = document.createRange();
     range.selectNodeContents(header);
