@@ -60,6 +60,20 @@ export default defineConfig<{ textScale: number }>({
     },
     ...Object.entries(SIZES).map(([name, use]) => ({ name, use, testMatch: AT_EVERY_SIZE })),
     ...Object.entries(TEXT_SIZES).map(([name, use]) => ({ name, use, testMatch: AT_TEXT_SIZES })),
+    // Pictures of the increased-contrast look, taken only by `npm run screenshots`.
+    ...(process.env.SCREENSHOTS_DIR
+      ? [
+          {
+            name: 'contrast-390x844',
+            use: {
+              viewport: { width: 390, height: 844 },
+              screen: { width: 390, height: 844 },
+              contrast: 'more' as const,
+            },
+            testMatch: ['**/road.e2e.ts'],
+          },
+        ]
+      : []),
   ],
   webServer: {
     command: 'node scripts/serve.mjs',

@@ -9,7 +9,11 @@ export function App() {
   const look = usePrefersMoreContrast() ? themes.increasedContrast : themes.standard;
   return (
     <SafeAreaProvider>
-      <AppColumn backgroundColor={look.colors.appbackground}>
+      <AppColumn
+        backgroundColor={look.colors.appbackground}
+        surroundColor={look.colors.cloud}
+        edgeColor={look.colors.borderColor}
+      >
         <RootNavigation look={look} />
       </AppColumn>
     </SafeAreaProvider>

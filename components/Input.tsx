@@ -1,8 +1,8 @@
-import { useEffect, useId } from 'react';
+import { type ComponentRef, type Ref, useEffect, useId } from 'react';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '../theme';
+import { makeStyles, useAppTheme } from '../theme';
 import { useEyeToggle } from './EyeToggle';
 
 export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureTextEntry' | 'mode'> & {
@@ -16,6 +16,8 @@ export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureText
   /** What the eye toggle shows and hides, as it is read: "password" unless a form has two. */
   secret?: string;
   helper?: string | null;
+  /** The form library focuses the first field in error through it after a refused submit. */
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 /**
@@ -40,9 +42,11 @@ export function Input({
   editable,
   multiline,
   keyboardType,
+  ref,
   ...rest
 }: InputProps) {
   const { colors } = useAppTheme();
+  const styles = useStyles();
   const { hidden, toggle } = useEyeToggle(secure, secret);
   const errorId = useId();
   const error = helper || undefined;
@@ -57,6 +61,7 @@ export function Input({
   return (
     <>
       <TextInput
+        ref={ref}
         mode="outlined"
         label={label === undefined ? undefined : <DrawnLabel text={label} />}
         placeholder={placeholder}
@@ -85,6 +90,7 @@ export function Input({
           nativeID={errorId}
           accessibilityLiveRegion="polite"
           role="alert"
+          style={styles.error}
         >
           {helper}
         </HelperText>
@@ -92,3 +98,9 @@ export function Input({
     </>
   );
 }
+
+// The error line stands on the screen's own background; where that is not white (the login
+// screen), the stronger look gives it a white backing so the error colour reads.
+const useStyles = makeStyles((c) => ({
+  error: { backgroundColor: c.errorBacking, borderRadius: 4 },
+}));

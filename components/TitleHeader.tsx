@@ -40,7 +40,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The arrow floats at the left so the title centres across the whole row and sets its height.
   arrow: { position: 'absolute', left: 0, zIndex: 1 },
-  title: { flex: 1, textAlign: 'center' },
+  // Kept clear of the arrow on both sides, so a long title wraps before it reaches the arrow and
+  // stays centred.
+  title: { flex: 1, textAlign: 'center', paddingHorizontal: 20 },
 });
 
 const useStyles = makeStyles((c) => ({ title: { ...text.title, color: c.grey } }));

@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { logIn, reachLogin } from './roads/account';
+import { scanBody } from './roads/bodyscan';
 import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -22,6 +24,51 @@ const LOOKS: Look[] = [
   { name: 'with the system asking for more contrast', contrast: 'more', listedOnly: new Set() },
 ];
 
+/** Audits the page as shown, adding blocking findings and, where the look only lists them, pairs. */
+async function audit(
+  page: Page,
+  look: Look,
+  screen: string,
+  findings: string[],
+  listed: Map<string, Set<string>>,
+) {
+  // Let the screen's entrance animation finish, so the audit sees what a customer sees.
+  await page.waitForTimeout(350);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  for (const violation of violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    if (look.listedOnly.has(violation.id)) {
+      for (const node of violation.nodes) {
+        const why = node.failureSummary?.match(
+          /contrast of [\d.]+ \(foreground color: #\w+, background color: #\w+/,
+        );
+        const key = why ? why[0].replace('contrast of', 'contrast') : violation.id;
+        listed.set(key, (listed.get(key) ?? new Set()).add(screen));
+      }
+      continue;
+    }
+    const where = violation.nodes.slice(0, 6).map((node) => {
+      const why = node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? '';
+      return `${node.html.slice(0, 140)}\n      ${why}`;
+    });
+    findings.push(
+      `${screen}: ${violation.id} (${violation.impact}) ${violation.help}\n    ${where.join('\n    ')}`,
+    );
+  }
+}
+
+function report(listed: Map<string, Set<string>>) {
+  if (!listed.size) return;
+  console.log(`Colour pairs below 4.5:1 (listed, not failing):`);
+  for (const [pair, screens] of listed) console.log(`  ${pair}) on ${[...screens].join(', ')}`);
+}
+
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const type = (page: Page, field: string, text: string) =>
+  page.getByRole('textbox', { name: field, exact: true }).fill(text);
+const errorShown = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+
 for (const look of LOOKS) {
   test.describe(look.name, () => {
     test.use({ contrast: look.contrast });
@@ -30,39 +77,52 @@ for (const look of LOOKS) {
       test.setTimeout(240_000);
       const findings: string[] = [];
       const listed = new Map<string, Set<string>>();
-      const audit: Visit = async (screen) => {
-        // Let the screen's entrance animation finish, so the audit sees what a customer sees.
-        await page.waitForTimeout(350);
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        for (const violation of violations) {
-          if (!BLOCKING.has(violation.impact ?? '')) continue;
-          if (look.listedOnly.has(violation.id)) {
-            for (const node of violation.nodes) {
-              const why = node.failureSummary?.match(
-                /contrast of [\d.]+ \(foreground color: #\w+, background color: #\w+/,
-              );
-              const key = why ? why[0].replace('contrast of', 'contrast') : violation.id;
-              listed.set(key, (listed.get(key) ?? new Set()).add(screen));
-            }
-            continue;
-          }
-          const where = violation.nodes.slice(0, 6).map((node) => {
-            const why = node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? '';
-            return `${node.html.slice(0, 140)}\n      ${why}`;
-          });
-          findings.push(
-            `${screen}: ${violation.id} (${violation.impact}) ${violation.help}\n    ${where.join('\n    ')}`,
-          );
-        }
-      };
-      await firstUseRoad(page, audit);
-      await orderingRoad(page, audit);
-      await tabsAndProfile(page, audit);
-      if (listed.size) {
-        console.log(`Colour pairs below 4.5:1 (listed, not failing):`);
-        for (const [pair, screens] of listed)
-          console.log(`  ${pair}) on ${[...screens].join(', ')}`);
-      }
+      const visit: Visit = (screen) => audit(page, look, screen, findings, listed);
+      await firstUseRoad(page, visit);
+      await orderingRoad(page, visit);
+      await tabsAndProfile(page, visit);
+      report(listed);
+      expect(findings, findings.join('\n')).toEqual([]);
+    });
+
+    test('every form passes the audit with its error lines showing', async ({ page }) => {
+      test.setTimeout(180_000);
+      const findings: string[] = [];
+      const listed = new Map<string, Set<string>>();
+      await reachLogin(page);
+      await press(page, 'Continue');
+      await errorShown(page, 'Email is required');
+      await errorShown(page, 'Password is required');
+      await audit(page, look, 'login with errors', findings, listed);
+
+      await press(page, 'Forgot Password?');
+      await press(page, 'Submit');
+      await errorShown(page, 'Email/Phone Number is required');
+      await audit(page, look, 'reset-password with an error', findings, listed);
+      await type(page, 'Email', 'ada@example.com');
+      await press(page, 'Submit');
+      await page.getByRole('textbox', { name: 'Verification code' }).fill('654321');
+      await press(page, 'Continue');
+
+      await type(page, 'New Password', 'abc');
+      await type(page, 'Re-enter new password', 'abd');
+      await press(page, 'Reset Password');
+      await errorShown(page, 'Confirm password does not matche password.');
+      await audit(page, look, 'new-password with errors', findings, listed);
+      await type(page, 'New Password', 'new-secret');
+      await type(page, 'Re-enter new password', 'new-secret');
+      await press(page, 'Reset Password');
+      await press(page, 'Go back to login');
+      await logIn(page);
+      await scanBody(page);
+
+      await page.getByRole('tab', { name: 'You' }).click();
+      await press(page, 'Contact Us');
+      await press(page, 'Send');
+      await errorShown(page, 'Full name is required');
+      await errorShown(page, 'Email is required');
+      await audit(page, look, 'contact-us with errors', findings, listed);
+      report(listed);
       expect(findings, findings.join('\n')).toEqual([]);
     });
   });

@@ -303,12 +303,283 @@ async function check(page: Page, screen: string, findings: Finding[]) {
   for (const problem of problems) findings.push({ screen, problem });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+
+/**
+ * A pose screen as it first shows, unscrolled: the title, the camera button and the hint bar all
+ * lie inside the window, and the camera button above the hint bar.
+ */
+async function poseFits(page: Page, screen: string, findings: Finding[]) {
+  const window = page.viewportSize() ?? { width: 0, height: 0 };
+  const parts = {
+    title: page.getByRole('heading', { name: screen === 'capture-front' ? 'Front' : 'Side' }),
+    camera: page.getByRole('button', { name: 'Take photo', exact: true }),
+    hint: page
+      .getByText(/Please stand with your feet slightly apart|Look straight ahead/)
+      .filter({ visible: true }),
+  };
+  const boxes: Partial<Record<keyof typeof parts, Box>> = {};
+  for (const [part, locator] of Object.entries(parts) as [
+    keyof typeof parts,
+    typeof parts.title,
+  ][]) {
+    const box = await locator.boundingBox();
+    if (!box) {
+      findings.push({ screen, problem: `no ${part} shown` });
+      continue;
+    }
+    boxes[part] = box;
+    if (
+      box.y < 0 ||
+      box.x < 0 ||
+      box.y + box.height > window.height ||
+      box.x + box.width > window.width
+    ) {
+      findings.push({
+        screen,
+        problem: `${part} outside the window without scrolling: ${Math.round(box.y)}–${Math.round(box.y + box.height)} in ${window.height}`,
+      });
+    }
+  }
+  const { camera, hint } = boxes;
+  // The hint's text sits in the middle of its 50-high bar.
+  if (camera && hint && camera.y + camera.height > hint.y - (50 - hint.height) / 2 + 0.5) {
+    findings.push({ screen, problem: 'the camera button runs under the hint bar' });
+  }
+}
+
+/**
+ * The guide's last words, "remains protected.", and the box they show in: at first view on a
+ * window at least 568 high, and scrolled to the page's end on any. Null where they are not drawn.
+ */
+function guideEnd(scrollToEnd: boolean) {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const at = node.textContent?.indexOf('remains protected.') ?? -1;
+    if (at < 0 || !node.parentElement?.checkVisibility()) continue;
+    let scroller = node.parentElement.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY === 'visible') {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return null;
+    if (scrollToEnd) scroller.scrollTop = scroller.scrollHeight;
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + 'remains protected.'.length);
+    const words = range.getBoundingClientRect();
+    const page = scroller.getBoundingClientRect();
+    const below = [...document.querySelectorAll('[role="button"], button')]
+      .filter((el) => el.textContent === 'Got it' && el.checkVisibility())
+      .map((el) => el.getBoundingClientRect().top);
+    const result = {
+      words: [words.top, words.bottom],
+      page: [page.top, page.bottom],
+      button: below[0],
+    };
+    scroller.scrollTop = 0;
+    return result;
+  }
+  return null;
+}
+
+/** The whole guide text shows: unscrolled where the window has the room, scrolled where not. */
+async function guideShowsWhole(page: Page, screen: string, findings: Finding[]) {
+  const height = page.viewportSize()?.height ?? 0;
+  for (const scrolled of height >= 568 ? [false, true] : [true]) {
+    const end = await page.evaluate(guideEnd, scrolled);
+    const how = scrolled ? 'scrolled to its end' : 'at first view';
+    if (!end) {
+      findings.push({ screen, problem: 'the guide text is not drawn' });
+      return;
+    }
+    const [top, bottom] = end.words;
+    if (top < end.page[0] || bottom > end.page[1] || bottom > (end.button ?? Infinity)) {
+      findings.push({
+        screen,
+        problem: `the guide's last words ${how} are cut: ${Math.round(top)}–${Math.round(bottom)} in a page ending at ${Math.round(end.page[1])}`,
+      });
+    }
+  }
+}
+
+/** Tiles in a row keep 8 apart and the screen's side margin of 15 inside the app's column. */
+function tileGaps() {
+  const problems: string[] = [];
+  const column = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
+  const tiles = [...document.querySelectorAll('[data-testid="add-on-tile"]')]
+    .filter((el) => el.checkVisibility())
+    .map((el) => el.getBoundingClientRect())
+    .filter((box) => box.width > 0 && box.bottom > 0 && box.top < innerHeight);
+  if (!column || !tiles.length) return ['no add-on tiles shown'];
+  for (const tile of tiles) {
+    if (tile.left < column.left + 15 - 0.5 || tile.right > column.right - 15 + 0.5) {
+      problems.push(
+        `a tile lies ${Math.round(Math.min(tile.left - column.left, column.right - tile.right))} from the column's side`,
+      );
+    }
+    for (const other of tiles) {
+      const sameRow = Math.abs(other.top - tile.top) < 1;
+      const gap = other.left - tile.right;
+      if (other !== tile && sameRow && other.left > tile.left && gap < 8 - 0.5) {
+        problems.push(`two tiles ${Math.round(gap)} apart`);
+      }
+    }
+  }
+  return [...new Set(problems)];
+}
+
+/**
+ * Looks the whole app shares: tab labels under their icons, the column's edge on wide windows, a
+ * header band that leaves the content most of a short window, texts that keep one line and a
+ * title clear of its back arrow.
+ */
+function shellLooks(oneLine: string[]) {
+  const problems: string[] = [];
+  // Screens under the one in view, and in other tabs, are hidden from everyone.
+  const onScreenInView = (el: Element | null) =>
+    !!el && el.checkVisibility() && !el.closest('[aria-hidden="true"], [inert]');
+  const bar = [...document.querySelectorAll('[role="tablist"]')].find(
+    (list) => list.checkVisibility() && list.textContent?.includes('Sessions'),
+  );
+  for (const tab of bar ? [...bar.querySelectorAll('[role="tab"], [role="button"]')] : []) {
+    const icon = tab.querySelector('svg, img')?.getBoundingClientRect();
+    const label = [...tab.querySelectorAll('*')].find(
+      (el) => el.childElementCount === 0 && el.textContent?.trim(),
+    );
+    const box = label?.getBoundingClientRect();
+    if (icon && box && box.top < icon.bottom - 2) {
+      problems.push(`tab label "${label?.textContent}" beside its icon, not under it`);
+    }
+  }
+  const column = document.querySelector('[data-testid="app-column"]');
+  if (column && column.getBoundingClientRect().width < innerWidth - 1) {
+    const style = getComputedStyle(column);
+    const edge =
+      parseFloat(style.borderLeftWidth) >= 1 && style.borderLeftColor !== style.backgroundColor;
+    if (!edge) problems.push('the centred column has no edge');
+    if (Math.abs(column.getBoundingClientRect().height - innerHeight) > 1) {
+      problems.push('the centred column is not full height');
+    }
+  }
+  for (const band of document.querySelectorAll('[data-testid="header-band"]')) {
+    const box = band.getBoundingClientRect();
+    if (onScreenInView(band) && box.width > 0 && box.height > 0.3 * innerHeight) {
+      problems.push(
+        `a header band takes ${Math.round((100 * box.height) / innerHeight)} % of the height`,
+      );
+    }
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (!oneLine.includes(text) || !onScreenInView(node.parentElement)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    if (tops.size > 1) problems.push(`"${text}" wraps onto ${tops.size} lines`);
+  }
+  for (const arrow of document.querySelectorAll('[aria-label="Back"]')) {
+    const header = arrow.parentElement?.querySelector('[role="heading"]');
+    if (!header || !onScreenInView(arrow)) continue;
+    const a = arrow.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(header);
+    for (const line of range.getClientRects()) {
+      if (line.top < a.bottom && line.bottom > a.top && line.left - a.right < 4) {
+        problems.push(`the title "${header.textContent}" comes within 4 of its back arrow`);
+      }
+    }
+  }
+  return [...new Set(problems)];
+}
+
+/** The visible box of the "Not available yet" notice: its filled surface around the text. */
+function noticeBox() {
+  const texts = [...document.querySelectorAll('*')].filter(
+    (el) => el.childElementCount === 0 && el.textContent === 'Not available yet',
+  );
+  for (const text of texts) {
+    for (let el: Element | null = text; el; el = el.parentElement) {
+      const fill = getComputedStyle(el).backgroundColor;
+      if (fill.startsWith('rgb(') || (fill.startsWith('rgba(') && !fill.endsWith(', 0)'))) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && r.height > 0)
+          return { x: r.left, y: r.top, width: r.width, height: r.height };
+      }
+    }
+  }
+  return null;
+}
+
+/**
+ * Presses a control that only says "Not available yet": the notice's box keeps clear of the tab
+ * bar's tabs, the raised emblem and the control pressed.
+ */
+async function noticeClear(page: Page, screen: string, control: string, findings: Finding[]) {
+  const pressed = page.getByRole('button', { name: control, exact: true }).first();
+  await pressed.scrollIntoViewIfNeeded();
+  await pressed.click();
+  await expect(page.getByText('Not available yet', { exact: true })).toBeVisible();
+  // Its entrance done.
+  await page.waitForTimeout(400);
+  const notice = await page.evaluate(noticeBox);
+  const pressedBox = await pressed.boundingBox();
+  if (!notice || !pressedBox) {
+    findings.push({ screen, problem: `no notice box after pressing "${control}"` });
+  } else {
+    if (overlap(notice, pressedBox)) {
+      findings.push({ screen, problem: `the notice covers "${control}", which raised it` });
+    }
+    for (const tab of await page.getByRole('tab').filter({ visible: true }).all()) {
+      const box = await tab.boundingBox();
+      if (box && overlap(notice, box)) {
+        const name = (await tab.getAttribute('aria-label')) ?? (await tab.textContent());
+        findings.push({ screen, problem: `the notice covers the tab "${name}" (${control})` });
+      }
+    }
+  }
+  await expect(page.getByText('Not available yet', { exact: true })).toBeHidden({ timeout: 6000 });
+}
+
 test('every screen of the road fits this window: controls reachable, no text cut or overlapping', async ({
   page,
 }) => {
   test.setTimeout(240_000);
   const findings: Finding[] = [];
-  const visit: Visit = (screen) => check(page, screen, findings);
+  const visit: Visit = async (screen) => {
+    await check(page, screen, findings);
+    const oneLine = ['May 05 2024, 2:50', 'Feb 18 2020, 8:50', 'Jan 02 2020, 4:50', 'Orin Vask'];
+    for (const problem of await page.evaluate(shellLooks, oneLine)) {
+      findings.push({ screen, problem });
+    }
+    if (screen === 'bodyscan-guide') await guideShowsWhole(page, screen, findings);
+    if (screen === 'tailor-service' || screen === 'place-order') {
+      await page
+        .getByTestId('add-on-tile')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded();
+      for (const problem of await page.evaluate(tileGaps)) findings.push({ screen, problem });
+    }
+    if (screen === 'capture-front' || screen === 'capture-side') {
+      await poseFits(page, screen, findings);
+    }
+    // One control near the top of the window and one further down, on two screens.
+    if (screen === 'home') {
+      for (const control of ['Notifications', 'See All']) {
+        await noticeClear(page, screen, control, findings);
+      }
+      await page.evaluate(() => document.querySelectorAll('*').forEach((el) => (el.scrollTop = 0)));
+    }
+    if (screen === 'profile') {
+      for (const control of ['Favorite Tailors', 'Sign Out']) {
+        await noticeClear(page, screen, control, findings);
+      }
+    }
+  };
   await firstUseRoad(page, visit);
   await orderingRoad(page, visit);
   await tabsAndProfile(page, visit);

@@ -12,8 +12,11 @@ const SHOT_SIZES: Record<string, string> = {
   'phone-390x844': '',
   'phone-320x568': '320x568',
   'phone-360x640': '360x640',
+  'phone-375x667': '375x667',
+  'window-844x390': '844x390',
   'window-1280x800': '1280x800',
   'text-2x-390x844': '390x844-text2x',
+  'contrast-390x844': 'contrast-390x844',
 };
 
 test('the whole road: first use, ordering, every tab and every profile entry', async ({

@@ -24,3 +24,10 @@ export const DESKTOP_1280 = {
   viewport: { width: 1280, height: 800 },
   screen: { width: 1920, height: 1080 },
 };
+/** A small touch phone. */
+export const PHONE_360 = {
+  name: '360 × 640',
+  viewport: { width: 360, height: 640 },
+  screen: { width: 360, height: 640 },
+  hasTouch: true,
+};

@@ -11,4 +11,7 @@ const xml = `<svg width="306" height="600" viewBox="0 0 306 600" fill="none" xml
 </defs>
 </svg>`;
 
-export const MaleFront = createIcon('MaleFront', xml, { width: 300, height: 600 });
+export const MaleFront = createIcon<'width' | 'height'>('MaleFront', xml, {
+  width: 300,
+  height: 600,
+});

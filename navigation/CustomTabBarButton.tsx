@@ -2,6 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { EMBLEM_RISE } from '../components/NotAvailable';
 import { BodyScanIcon } from '../icons';
 import { capText, makeStyles, TAB_LABEL_MAX_SCALE, text } from '../theme';
 
@@ -36,7 +37,7 @@ export const CustomTabBarButton = memo(function CustomTabBarButton(
 });
 
 const useStyles = makeStyles((c) => ({
-  box: { alignItems: 'center', top: -30 },
+  box: { alignItems: 'center', top: -EMBLEM_RISE },
   // Lines the label up with the labels of the other tabs.
   label: { position: 'absolute', bottom: -14, color: c.tabLabel, ...text.tabLabel },
 }));

@@ -65,6 +65,9 @@ export function TabsNavigation() {
         // A selected tab looks exactly like the others.
         tabBarActiveTintColor: colors.tabLabel,
         tabBarInactiveTintColor: colors.tabLabel,
+        // Under its icon at every width: the library moves labels beside the icons on wide
+        // windows, where the app's column still has five narrow slots.
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
       }}

@@ -1,14 +1,16 @@
 // Captures every screen of the whole road at 390 × 844 into docs/screens, and at 320 × 568,
-// 360 × 640 and 1280 × 800 into a folder each (docs/screens/320x568 …), from a fresh web export;
-// also 390 × 844 at twice the text size, as a phone's largest text setting asks
-// (docs/screens/390x844-text2x).
+// 360 × 640, 375 × 667, 844 × 390 and 1280 × 800 into a folder each (docs/screens/320x568 …), with
+// the increased-contrast look at 390 × 844 in docs/screens/contrast-390x844 and 390 × 844 at twice
+// the text size, as a phone's largest text setting asks (docs/screens/390x844-text2x), from a fresh
+// web export.
 //   npm run screenshots               export, then walk the road taking a picture of each screen
 //   npm run screenshots -- --no-build reuse dist-quality
+//   SCREENSHOTS_OUT=/tmp/shots npm run screenshots   somewhere else than docs/screens
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const OUT = 'docs/screens';
+const OUT = process.env.SCREENSHOTS_OUT ?? 'docs/screens';
 const env = {
   ...process.env,
   CI: '1',
@@ -27,7 +29,16 @@ if (!process.argv.includes('--no-build')) {
 }
 // Start clean, so a screen that left the road leaves no stale picture behind.
 mkdirSync(OUT, { recursive: true });
-const FOLDERS = ['', '320x568', '360x640', '1280x800', '390x844-text2x'];
+const FOLDERS = [
+  '',
+  '320x568',
+  '360x640',
+  '375x667',
+  '844x390',
+  '1280x800',
+  'contrast-390x844',
+  '390x844-text2x',
+];
 for (const folder of FOLDERS) {
   const dir = join(OUT, folder);
   mkdirSync(dir, { recursive: true });
@@ -39,8 +50,11 @@ run('node', [
   '--project=phone-390x844',
   '--project=phone-320x568',
   '--project=phone-360x640',
+  '--project=phone-375x667',
+  '--project=window-844x390',
   '--project=window-1280x800',
   '--project=text-2x-390x844',
+  '--project=contrast-390x844',
   '--workers=2',
 ]);
 for (const folder of FOLDERS) {

@@ -78,7 +78,8 @@ describe('the increased-contrast look', () => {
     ['darkGrey', 'mistBlue', 'message bar text', TEXT],
     ['midGrey', 'appbackground', 'captions', TEXT],
     ['midGrey', 'panel', 'delivery captions', TEXT],
-    ['dividerBlue', 'appbackground', "unchosen page label on the tailor's pages", TEXT],
+    ['idlePageLabel', 'appbackground', "unchosen page label on the tailor's pages", TEXT],
+    ['onChosenCard', 'chosenCard', 'chosen option card label', TEXT],
     ['ash', 'appbackground', 'dim labels', TEXT],
     ['ash', 'panel', 'order dates', TEXT],
     ['fog', 'appbackground', 'faint captions, placeholders', TEXT],
@@ -120,6 +121,37 @@ describe('the increased-contrast look', () => {
     expect(contrast(c[fg], c[bg])).toBeGreaterThanOrEqual(needed);
   });
 
+  // Controls against what is behind them, chosen states against unchosen ones, the stage circles
+  // and every error line against what it stands on, each role with the colour it must draw.
+  const drawn: [Role, string, Role, string, string, number][] = [
+    ['loginButton', '#061A2B', 'skyBlue', '#176F93', 'the login button on its background', 3],
+    ['logoEdge', '#FFFFFF', 'skyBlue', '#176F93', 'the ring around the logo tile', 3],
+    ['white', '#FFFFFF', 'skyBlue', '#176F93', 'the start buttons on their background', 3],
+    ['chosenCard', '#2F6FA3', 'smoke', '#EFEFEF', 'chosen option card against an unchosen', 3],
+    ['ash', '#676767', 'appbackground', '#FFFFFF', 'unchosen card border, gender button', 3],
+    ['chosenRound', '#061A2B', 'ash', '#676767', 'chosen gender button against unchosen', 3],
+    ['deepBlue', '#2A5F8C', 'dividerBlue', '#C4DCEF', 'the selected page bar against the other', 3],
+    ['primary', '#2F6FA3', 'appbackground', '#FFFFFF', 'circles of the stages done', 3],
+    ['pendingStageEdge', '#676767', 'appbackground', '#FFFFFF', 'rings of stages to come', 3],
+    ['primary', '#2F6FA3', 'mistBlue', '#E3EEF7', 'a stage done against one to come', 3],
+    ['sliderTrack', '#7A90A2', 'appbackground', '#FFFFFF', 'the slider track', 3],
+    ['error', '#C81B1B', 'appbackground', '#FFFFFF', 'error lines on white screens', TEXT],
+    ['error', '#C81B1B', 'errorBacking', '#FFFFFF', 'error lines on the login screen', TEXT],
+  ];
+
+  it.each(drawn)(
+    '%s %s on %s %s (%s) reaches %s:1',
+    (fg, fgColour, bg, bgColour, _where, needed) => {
+      expect([c[fg], c[bg]]).toEqual([fgColour, bgColour]);
+      expect(contrast(fgColour, bgColour)).toBeGreaterThanOrEqual(needed);
+    },
+  );
+
+  it('keeps the row dividers pale: they part rows and are no controls', () => {
+    expect(c.divider).toBe('#C4DCEF');
+    expect(contrast(c.divider, c.panel)).toBeLessThan(1.5);
+  });
+
   it('tells a disabled filled button from the dark enabled one', () => {
     // The body scan's Next: enabled in the dark text colour, disabled in the disabled fill.
     expect(contrast(c.grey, c.surfaceDisabled)).toBeGreaterThanOrEqual(LARGE_OR_BORDER);
@@ -138,6 +170,13 @@ describe('the standard look', () => {
     expect(c.skyBlue).toBe('#87CEEB');
     expect(c.primary).toBe('#3B80B8');
     expect(c.lightGrey).toBe('#CACACA');
+    // The edges and backings the stronger look adds draw nothing here.
+    expect(c.logoEdge).toBe('transparent');
+    expect(c.errorBacking).toBe('transparent');
+    expect(c.loginButton).toBe('#3572A3');
+    expect(c.chosenCard).toBe('#EFEFEF');
+    expect(c.chosenRound).toBe('#3B80B8');
+    expect(c.divider).toBe('#C4DCEF');
     // Enabled and disabled Next, side by side: too close to tell apart.
     expect(contrast(c.grey, c.surfaceDisabled)).toBeLessThan(2);
   });

@@ -9,6 +9,8 @@ export function buildControlThemes(c: AppColors) {
     input: { roundness: 8 },
     /** Dark-blue filled buttons (Continue, Send). */
     dark: { colors: { primary: c.buttonDark } },
+    /** The login button, on the login background. */
+    login: { colors: { primary: c.loginButton } },
     /** Filled buttons in the dark text colour (the body scan's Next). */
     grey: { colors: { primary: c.grey } },
     /** Outlined buttons in the dark text colour (the body scan's Cancel). */

@@ -30,6 +30,7 @@ export const standardPalette = {
   petrol: '#195068', // text typed into inputs
   darkNavy: '#1E405C', // explanatory lines
   ink: '#173247', // guide texts
+  night: '#061A2B', // chosen marks and the login button in the stronger look
   // Greys, light to dark
   silver: '#C7D1D9', // borders
   lightGrey: '#CACACA', // search box borders, unchosen unit
@@ -74,8 +75,6 @@ export const increasedContrastPalette: Palette = {
   mist: '#E8E8E8', // also the disabled button fill here
   // The login and start background turns deep enough for its light texts and white logos.
   skyBlue: '#176F93',
-  // Also the unchosen page label on the tailor's pages, so it deepens to a text colour.
-  dividerBlue: '#58788F',
   brightBlue: '#2C6EA5',
   primaryBlue: '#2F6FA3',
   deepBlue: '#2A5F8C',

@@ -10,18 +10,45 @@ import {
 /**
  * Roles a palette may point at other names of its own, where one standard colour serves parts a
  * stronger palette has to tell apart: black writes header texts and also fills a disabled button,
- * and the slogan keeps black on a sky blue that the stronger palette deepens.
+ * and the slogan keeps black on a sky blue that the stronger palette deepens. `transparent` is
+ * how a role draws nothing in one look and an edge or backing in the other.
  */
 export type RoleChoice = {
   surfaceDisabled: PaletteName;
   onSurfaceDisabled: PaletteName;
   slogan: PaletteName;
+  /** The login button's fill, on the login background. */
+  loginButton: PaletteName;
+  /** A ring around the logo, on the start and login backgrounds. */
+  logoEdge: PaletteName;
+  /** Behind an error line, where the screen's own background is not white. */
+  errorBacking: PaletteName;
+  /** A chosen option card's fill and label. */
+  chosenCard: PaletteName;
+  onChosenCard: PaletteName;
+  /** A chosen round button's fill (the gender buttons). */
+  chosenRound: PaletteName;
+  /** The outline of an order stage still to come. */
+  pendingStageEdge: PaletteName;
+  /** The label of the tailor's page not shown. */
+  idlePageLabel: PaletteName;
+  /** The slider's track beyond its thumb. */
+  sliderTrack: PaletteName;
 };
 
 const STANDARD_ROLES: RoleChoice = {
   surfaceDisabled: 'black',
   onSurfaceDisabled: 'white',
   slogan: 'black',
+  loginButton: 'deepBlue',
+  logoEdge: 'transparent',
+  errorBacking: 'transparent',
+  chosenCard: 'smoke',
+  onChosenCard: 'charcoal',
+  chosenRound: 'primaryBlue',
+  pendingStageEdge: 'mistBlue',
+  idlePageLabel: 'dividerBlue',
+  sliderTrack: 'dividerBlue',
 };
 
 /**
@@ -66,6 +93,15 @@ export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
     tabLabel: p.slateGrey,
     tabBar: p.linen,
     slogan: p[r.slogan],
+    loginButton: p[r.loginButton],
+    logoEdge: p[r.logoEdge],
+    errorBacking: p[r.errorBacking],
+    chosenCard: p[r.chosenCard],
+    onChosenCard: p[r.onChosenCard],
+    chosenRound: p[r.chosenRound],
+    pendingStageEdge: p[r.pendingStageEdge],
+    idlePageLabel: p[r.idlePageLabel],
+    sliderTrack: p[r.sliderTrack],
     // Replaces the kit's elevation record whole: only level 3 is ever read.
     elevation: Object.freeze({ level3: p.white }),
   });
@@ -85,11 +121,23 @@ export type PaletteKey = keyof typeof palettes;
 export const themes: Readonly<Record<PaletteKey, AppTheme>> = Object.freeze({
   standard: buildTheme(palettes.standard),
   // Disabled buttons turn pale with dark labels, so they no longer look like the dark enabled
-  // ones; the slogan turns white on the deeper sky blue.
+  // ones; the slogan turns white on the deeper sky blue. Controls on that blue get a fill or an
+  // edge that stands out from it, and error lines a white backing there. A chosen card or round
+  // button differs from an unchosen one in brightness, not by hue alone; stages still to come get
+  // a visible ring. The row dividers stay pale: they part rows, they are not controls.
   increasedContrast: buildTheme(palettes.increasedContrast, {
     surfaceDisabled: 'mist',
     onSurfaceDisabled: 'darkGrey',
     slogan: 'white',
+    loginButton: 'night',
+    logoEdge: 'white',
+    errorBacking: 'white',
+    chosenCard: 'primaryBlue',
+    onChosenCard: 'white',
+    chosenRound: 'night',
+    pendingStageEdge: 'ash',
+    idlePageLabel: 'slateBlue',
+    sliderTrack: 'silver',
   }),
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { announce } from '../../access/announce';
 import { BelowFold } from '../../components/BelowFold';
@@ -20,6 +20,8 @@ import { stepName, WizardStep } from './components/wizardStep';
 const LAST_STEP = 3;
 
 const DOT = { size: 8, margin: 3 } as const;
+/** Below this window height the dots and buttons under the pages close up. */
+const SHORT_WINDOW = 600;
 
 /** The four-page set-up before the front and side poses. */
 export function BodyScanScreen() {
@@ -33,6 +35,10 @@ export function BodyScanScreen() {
     [colors],
   );
   const navigation = useMainNavigation();
+  const window = useWindowDimensions();
+  const short = window.height < SHORT_WINDOW;
+  // A short wide window sets the two buttons side by side, leaving the pages their height.
+  const sideBySide = short && window.width > window.height;
   const [step, setStep] = useState(0);
   const [isOutfitDisabled, setIsOutfitDisabled] = useState(true);
   const [isHeightDisabled, setIsHeightDisabled] = useState(true);
@@ -69,22 +75,26 @@ export function BodyScanScreen() {
         current={step}
         currentLook={currentDot}
         otherLook={otherDot}
-        style={styles.dots}
+        style={[styles.dots, short && styles.dotsShort]}
       />
-      <View style={styles.buttons}>
-        <RoundButton
-          title={step === 0 ? 'Got it' : 'Next'}
-          disabled={isDisabled}
-          onPress={handleNext}
-          theme={controls.grey}
-        />
-        <GapV />
-        <RoundButton
-          title="Cancel"
-          mode="outlined"
-          onPress={handleCancel}
-          theme={controls.greyOutline}
-        />
+      <View style={[styles.buttons, sideBySide && styles.buttonsSideBySide]}>
+        <View style={sideBySide && styles.half}>
+          <RoundButton
+            title={step === 0 ? 'Got it' : 'Next'}
+            disabled={isDisabled}
+            onPress={handleNext}
+            theme={controls.grey}
+          />
+        </View>
+        {sideBySide ? null : <GapV small={short} />}
+        <View style={sideBySide && styles.half}>
+          <RoundButton
+            title="Cancel"
+            mode="outlined"
+            onPress={handleCancel}
+            theme={controls.greyOutline}
+          />
+        </View>
       </View>
     </>
   );
@@ -120,5 +130,8 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   // The dots' lower edge stays 27 above the buttons, where it was drawn over the page before.
   dots: { justifyContent: 'center', marginBottom: 27 },
+  dotsShort: { marginTop: 8, marginBottom: 4 },
   buttons: { padding: mgM },
+  buttonsSideBySide: { flexDirection: 'row', gap: mgM },
+  half: { flex: 1 },
 });

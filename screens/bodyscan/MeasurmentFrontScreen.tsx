@@ -8,11 +8,10 @@ export function MeasurmentFrontScreen() {
   const navigateToMeasurmentSide = () => navigation.navigate('MeasurmentSideScreen');
   return (
     <CaptureLayout
+      pose={MaleFront}
       heading="Front"
       hint="Please stand with your feet slightly apart"
       onCapture={navigateToMeasurmentSide}
-    >
-      <MaleFront />
-    </CaptureLayout>
+    />
   );
 }

@@ -8,11 +8,10 @@ export function MeasurmentSideScreen() {
   const navigateToResult = () => navigation.navigate('ResultScreen');
   return (
     <CaptureLayout
+      pose={MaleSide}
       heading="Side"
       hint="Look straight ahead with your feet together."
       onCapture={navigateToResult}
-    >
-      <MaleSide />
-    </CaptureLayout>
+    />
   );
 }

@@ -90,7 +90,7 @@ export function TailorDetailScreen() {
               <Text
                 style={[
                   styles.label,
-                  { color: selectedPage === index ? colors.deepBlue : colors.dividerBlue },
+                  { color: selectedPage === index ? colors.deepBlue : colors.idlePageLabel },
                 ]}
               >
                 {label}

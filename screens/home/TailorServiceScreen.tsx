@@ -82,6 +82,6 @@ const useStyles = makeStyles((c) => ({
   title: { ...text.heading, color: c.grey },
   price: { fontWeight: 'bold', color: c.heading, marginTop: 4 },
   description: { ...text.paragraph, color: c.textDetailColor },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   placeOrder: { alignSelf: 'center', width: 250, borderRadius: 20 },
 }));

@@ -7,6 +7,7 @@ import { useSessionNavigation } from '../../navigation/hooks';
 import { GapH, makeStyles, mgM, text } from '../../theme';
 import { createGreeting } from './chat';
 import { CustomerContainer } from './components/CustomerContainer';
+import { useBandHeight } from './components/headerBand';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
 import { TailorContainer } from './components/TailorContainer';
@@ -14,6 +15,7 @@ import { useChatThread } from './useChatThread';
 
 export function SessionMessageScreen() {
   const styles = useStyles();
+  const bandHeight = useBandHeight();
   const navigation = useSessionNavigation();
   const { message, setMessage, sent, send, list, scrollToEnd } = useChatThread(createGreeting);
 
@@ -27,7 +29,7 @@ export function SessionMessageScreen() {
       bottom="tabBar"
       footer={<MessageBar value={message} onChangeText={setMessage} onSend={send} />}
     >
-      <View style={styles.band}>
+      <View testID="header-band" style={[styles.band, { height: bandHeight }]}>
         <View style={styles.header}>
           <BackButton onPress={handleBack} />
           <GapH />
@@ -59,7 +61,7 @@ export function SessionMessageScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  band: { height: 150, backgroundColor: c.mistBlue },
+  band: { backgroundColor: c.mistBlue },
   header: {
     position: 'absolute',
     left: 0,

@@ -6,6 +6,7 @@ import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { useSessionNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, mgM, text } from '../../theme';
 import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
+import { useBandHeight } from './components/headerBand';
 import { SearchBar } from './components/SearchBar';
 
 type Session = Omit<ChatContainerProps, 'onPress'> & { id: string };
@@ -28,6 +29,7 @@ function matches(session: Session, query: string) {
 
 export function SessionScreen() {
   const styles = useStyles();
+  const bandHeight = useBandHeight();
   const navigation = useSessionNavigation();
   const [query, setQuery] = useState('');
   const shown = SESSIONS.filter((session) => matches(session, query));
@@ -39,7 +41,7 @@ export function SessionScreen() {
       <FocusedStatusBar />
       {/* The list draws no title; the tab's name stands for it. */}
       <UnseenHeading title="Sessions" />
-      <View style={styles.band}>
+      <View testID="header-band" style={[styles.band, { height: bandHeight }]}>
         <SearchBar value={query} onChangeText={setQuery} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -59,6 +61,6 @@ export function SessionScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.appbackground },
-  band: { height: 150, backgroundColor: c.mistBlue },
+  band: { backgroundColor: c.mistBlue },
   empty: { margin: mgM, ...text.body, color: c.coolGrey, textAlign: 'center' },
 }));

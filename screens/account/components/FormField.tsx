@@ -34,15 +34,18 @@ function Field<T extends FieldValues>({
   onSubmitEditing,
 }: FormFieldProps<T>) {
   const controls = useControlThemes();
-  const { field } = useController({ control, name, rules: deps ? { deps } : undefined });
+  const {
+    field: { ref, value, onChange, onBlur },
+  } = useController({ control, name, rules: deps ? { deps } : undefined });
   return (
     <Input
       controlled
       label={label}
       placeholder={placeholder}
-      value={field.value}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
+      ref={ref}
+      value={value}
+      onChange={onChange}
+      onBlur={onBlur}
       secure={secure}
       secret={secret}
       helper={helper}

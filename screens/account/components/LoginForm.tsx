@@ -39,7 +39,7 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         onSubmitEditing={submit}
       />
       <GapV />
-      <RoundButton title="Continue" theme={controls.dark} onPress={submit} />
+      <RoundButton title="Continue" theme={controls.login} onPress={submit} />
     </>
   );
 }

@@ -9,6 +9,8 @@ export const SLOGAN = 'Where Tradition Meets Innovation';
 /** The logo, the wordmark and the slogan, centred; the slogan is the screen's heading. */
 export function LogoBlock({ logoSize }: { logoSize: number }) {
   const colours = useStyles();
+  // The tile's corners are rounded by about a fifth of its side; the ring follows them.
+  const ring = { borderRadius: logoSize * 0.22 + RING_GAP };
   return (
     <View style={styles.block}>
       {/* The mark and the wordmark are one picture to a screen reader. The label sits on a view:
@@ -19,7 +21,11 @@ export function LogoBlock({ logoSize }: { logoSize: number }) {
         accessibilityLabel="Veltrimo logo"
         style={styles.block}
       >
-        <Image source={icons.logo} style={{ width: logoSize, height: logoSize }} />
+        <View>
+          <Image source={icons.logo} style={{ width: logoSize, height: logoSize }} />
+          {/* Drawn only in the stronger look, where the tile's blue nears the background's. */}
+          <View style={[styles.ring, colours.ring, ring]} pointerEvents="none" />
+        </View>
         <LogoText />
       </View>
       {/* The first words of a screen without a title of its own. */}
@@ -30,8 +36,21 @@ export function LogoBlock({ logoSize }: { logoSize: number }) {
   );
 }
 
+const RING_GAP = 3;
+
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
+  ring: {
+    position: 'absolute',
+    top: -RING_GAP,
+    left: -RING_GAP,
+    right: -RING_GAP,
+    bottom: -RING_GAP,
+    borderWidth: 2,
+  },
 });
 
-const useStyles = makeStyles((c) => ({ slogan: { color: c.slogan } }));
+const useStyles = makeStyles((c) => ({
+  slogan: { color: c.slogan },
+  ring: { borderColor: c.logoEdge },
+}));

@@ -1,26 +1,48 @@
-import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '../../../components/Screen';
-import { Camera, MenuBar, Timer, Undo } from '../../../icons';
+import { Camera, type IconComponent, MenuBar, Timer, Undo } from '../../../icons';
 import { makeStyles, text } from '../../../theme';
 
 const FOOTER_HEIGHT = 50;
+/** The pose's own size, and the least height it gives way to before the screen scrolls. */
+const POSE = { width: 300, height: 600 };
+const LEAST_POSE_HEIGHT = 120;
 
 type CaptureLayoutProps = {
   heading: string;
-  /** The pose picture. */
-  children: ReactNode;
+  /** The pose picture, drawn at the size the window leaves it. */
+  pose: IconComponent<'width' | 'height'>;
   hint: string;
   onCapture: () => void;
 };
 
+/** The pose's height: its own where the window has room, else what the rest leaves it. */
+export function poseHeight(room: number, rest: number | null) {
+  if (rest === null) return POSE.height;
+  return Math.max(LEAST_POSE_HEIGHT, Math.min(POSE.height, Math.floor(room - rest)));
+}
+
 /**
  * The camera-style view both poses share. Only the camera button moves on; menu, "Clear" and undo
- * are drawn without an action, and the timer is a picture.
+ * are drawn without an action, and the timer is a picture. On a short window the pose shrinks,
+ * keeping its proportions, so the camera button and the hint show without scrolling.
  */
-export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLayoutProps) {
+export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureLayoutProps) {
   const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const windowHeight = useWindowDimensions().height;
+  // Everything but the pose: measured once drawn, and the same at any pose height.
+  const [rest, setRest] = useState<number | null>(null);
+  const room = windowHeight - insets.top - insets.bottom - FOOTER_HEIGHT;
+  const height = poseHeight(room, rest);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height - height);
+    if (measured !== rest) setRest(measured);
+  };
   return (
     <Screen
       padding={0}
@@ -32,32 +54,36 @@ export function CaptureLayout({ heading, children, hint, onCapture }: CaptureLay
       }
       footerStyle={styles.footerEdge}
     >
-      <View style={styles.topRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
-          <MenuBar />
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.oval}>
-          <Text style={styles.clear}>Clear</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.heading} accessibilityRole="header">
-        {heading}
-      </Text>
-      <View style={styles.picture}>{children}</View>
-      <View style={styles.controls}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Undo" style={styles.undo}>
-          <Undo />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Take photo"
-          onPress={onCapture}
-          style={styles.camera}
-        >
-          <Camera />
-        </Pressable>
-        <View style={styles.timer}>
-          <Timer />
+      <View onLayout={handleLayout}>
+        <View style={styles.topRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
+            <MenuBar />
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.oval}>
+            <Text style={styles.clear}>Clear</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+        <View style={styles.picture}>
+          <Pose width={(height * POSE.width) / POSE.height} height={height} />
+        </View>
+        <View style={styles.controls}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Undo" style={styles.undo}>
+            <Undo />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Take photo"
+            onPress={onCapture}
+            style={styles.camera}
+          >
+            <Camera />
+          </Pressable>
+          <View style={styles.timer}>
+            <Timer />
+          </View>
         </View>
       </View>
     </Screen>

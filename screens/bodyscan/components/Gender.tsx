@@ -85,6 +85,6 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     backgroundColor: c.ash,
   },
-  buttonChosen: { backgroundColor: c.primary },
+  buttonChosen: { backgroundColor: c.chosenRound },
   prompt: { textAlign: 'center', color: c.black, ...text.heading },
 }));

@@ -3,12 +3,17 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { BodyScanLogo } from '../../../icons';
-import { GapV, makeStyles, text } from '../../../theme';
+import { makeStyles, text } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
 
-// On a page too short for the text, the room above the logo goes first; then the page scrolls.
-const ROOM_ABOVE = [{ ideal: 70, least: 16 }] as const;
+// On a page too short for the text, the room above the logo goes first, then the gaps around the
+// heading; only then does the page scroll.
+const SHRINKABLE = [
+  { ideal: 70, least: 8 },
+  { ideal: 15, least: 4 },
+  { ideal: 15, least: 4 },
+] as const;
 
 const POINTS = [
   '• Ensure hair is above shoulders.',
@@ -22,23 +27,26 @@ export const Guide = memo(function Guide() {
   const styles = useStyles();
   const pageHeight = usePageHeight();
   const stepName = useStepName();
-  const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const handleLayout = (event: LayoutChangeEvent) =>
-    setContentHeight(event.nativeEvent.layout.height);
-  const [top] = shrinkToFit(
-    contentHeight === null ? null : pageHeight,
-    contentHeight ?? 0,
-    ROOM_ABOVE,
+  // The logo, heading and points without the gaps: the same whatever the gaps are.
+  const [fixedHeight, setFixedHeight] = useState<number | null>(null);
+  const [top, beforeHeading, afterHeading] = shrinkToFit(
+    fixedHeight === null ? null : pageHeight,
+    fixedHeight ?? 0,
+    SHRINKABLE,
   );
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height - beforeHeading - afterHeading);
+    if (measured !== fixedHeight) setFixedHeight(measured);
+  };
   return (
     <View style={[styles.page, { paddingTop: top }]}>
       <View style={styles.content} onLayout={handleLayout}>
         <BodyScanLogo />
-        <GapV />
+        <View style={{ height: beforeHeading }} />
         <Text style={styles.heading} accessibilityRole="header" accessibilityLabel={stepName}>
           {PAGE_TITLES[0]}
         </Text>
-        <GapV />
+        <View style={{ height: afterHeading }} />
         <View style={styles.points}>
           {POINTS.map((point) => (
             <Text key={point} style={styles.point}>

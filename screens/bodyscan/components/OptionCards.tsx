@@ -51,7 +51,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
                 checked && styles.cardChosen,
               ]}
             >
-              <Text style={styles.label}>{label}</Text>
+              <Text style={[styles.label, checked && styles.labelChosen]}>{label}</Text>
             </Pressable>
           );
         })}
@@ -74,6 +74,7 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
   cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
-  cardChosen: { borderColor: c.primary },
+  cardChosen: { borderColor: c.primary, backgroundColor: c.chosenCard },
   label: { color: c.grey, ...text.heading, textAlign: 'center' },
+  labelChosen: { color: c.onChosenCard },
 }));

@@ -9,7 +9,7 @@ export type CustomizationBoxProps = { image: ImageSourcePropType; title: string;
 export function CustomizationBox({ image, title, price }: CustomizationBoxProps) {
   const styles = useStyles();
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID="add-on-tile">
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -21,8 +21,9 @@ export function CustomizationBox({ image, title, price }: CustomizationBoxProps)
 }
 
 const useStyles = makeStyles((c) => ({
-  tile: { minHeight: 100, width: 80, alignItems: 'center' },
-  image: { height: 90, width: 80, borderRadius: 8 },
+  // In a row too narrow for four, the tiles narrow alike and keep the row's gaps.
+  tile: { minHeight: 100, width: 80, flexShrink: 1, alignItems: 'center' },
+  image: { height: 90, width: '100%', borderRadius: 8 },
   title: { color: c.grey, ...text.small, marginTop: 4 },
   price: { color: c.heading, ...text.smallBold },
 }));

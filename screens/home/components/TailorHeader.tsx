@@ -56,9 +56,11 @@ export function TailorHeader({ chipIcon = false, titled = true }: TailorHeaderPr
 }
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Where the name and the chip do not fit side by side, the chip moves under them, and the name
+  // keeps its line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
   avatar: { width: 56, height: 56, borderRadius: 28 },
-  info: { flex: 1 },
+  info: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   name: { ...text.heading, color: c.grey },
   rating: { ...text.captionStrong, color: c.grey },

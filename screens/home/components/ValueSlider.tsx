@@ -68,7 +68,7 @@ export function ValueSlider({
         value={value}
         onValueChange={(next) => setValue(Math.round(next / step) * step)}
         minimumTrackTintColor={colors.primary}
-        maximumTrackTintColor={colors.dividerBlue}
+        maximumTrackTintColor={colors.sliderTrack}
         thumbTintColor={colors.buttonDark}
         style={styles.slider}
         {...keyboard}

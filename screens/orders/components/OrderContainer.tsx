@@ -80,7 +80,8 @@ const useStyles = makeStyles((c) => ({
   picture: { width: 84, height: 84, borderRadius: 8 },
   text: { flexShrink: 1, paddingRight: 28 },
   trackingId: { ...text.label, color: c.grey },
-  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // On a narrow card the date moves whole onto a line of its own rather than breaking up.
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   status: { ...text.captionBold, color: c.grey },
   date: { ...text.caption, color: c.ash },

@@ -16,7 +16,7 @@ function stepStyles(c: AppColors): StepIndicatorStyles {
     stepIndicatorUnFinishedColor: PENDING,
     stepStrokeFinishedColor: DONE,
     stepStrokeCurrentColor: DONE,
-    stepStrokeUnFinishedColor: PENDING,
+    stepStrokeUnFinishedColor: c.pendingStageEdge,
     separatorFinishedColor: DONE,
     separatorUnFinishedColor: PENDING,
     labelColor: c.grey,
@@ -26,6 +26,8 @@ function stepStyles(c: AppColors): StepIndicatorStyles {
     stepIndicatorSize: 28,
     currentStepIndicatorSize: 36,
     currentStepStrokeWidth: 3,
+    // A ring round the circles only where the look gives stages to come an edge of its own.
+    stepStrokeWidth: c.pendingStageEdge === PENDING ? 0 : 2,
     stepIndicatorLabelFinishedColor: c.white,
     stepIndicatorLabelCurrentColor: c.white,
     stepIndicatorLabelUnFinishedColor: c.grey,

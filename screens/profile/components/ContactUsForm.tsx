@@ -68,8 +68,9 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
       <Controller
         control={control}
         name="fullName"
-        render={({ field: { value, onChange, onBlur } }) => (
+        render={({ field: { ref, value, onChange, onBlur } }) => (
           <Input
+            ref={ref}
             controlled
             label="Full Name*"
             placeholder="Full Name*"
@@ -85,8 +86,9 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
       <Controller
         control={control}
         name="email"
-        render={({ field: { value, onChange, onBlur } }) => (
+        render={({ field: { ref, value, onChange, onBlur } }) => (
           <Input
+            ref={ref}
             controlled
             label="Email*"
             placeholder="Email*"
