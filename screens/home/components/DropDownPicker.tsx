@@ -51,6 +51,8 @@ export type DropDownPickerProps = {
 
 const NO_ITEMS: DropDownItem[] = [];
 const keepValue = () => {};
+// The box's arrows and the list's tick are react-native-dropdown-picker's own pictures (MIT,
+// Hossein Zare), kept so the box looks as it always has.
 const ARROW_DOWN = require('../../../assets/png/picker-arrow-down.png');
 const ARROW_UP = require('../../../assets/png/picker-arrow-up.png');
 const TICK = require('../../../assets/png/picker-tick.png');
@@ -73,6 +75,8 @@ export function DropDownPicker({
   const styles = useStyles();
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  // Read while the box shows, so the sheet knows from its first frame whether to slide.
+  const reduceMotion = useReduceMotion();
   const trigger = useRef<ComponentRef<typeof View>>(null);
   const selected = items.find((item) => item.value === value);
 
@@ -96,7 +100,6 @@ export function DropDownPicker({
         ref={trigger}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
@@ -130,6 +133,7 @@ export function DropDownPicker({
           value={value}
           title={modalTitle}
           searchable={searchable}
+          slide={!reduceMotion}
           onChoose={choose}
           onClose={close}
         />
@@ -148,31 +152,39 @@ type PickerSheetProps = {
   value: DropDownValue | null;
   title?: string;
   searchable?: boolean;
+  slide: boolean;
   onChoose: (item: DropDownItem) => void;
   onClose: () => void;
 };
 
 /** The list sheet: as wide as the app's column, sliding up unless the system asks for less motion. */
-function PickerSheet({ items, value, title, searchable, onChoose, onClose }: PickerSheetProps) {
+function PickerSheet({
+  items,
+  value,
+  title,
+  searchable,
+  slide,
+  onChoose,
+  onClose,
+}: PickerSheetProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const width = useColumnWidth();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const reduceMotion = useReduceMotion();
   const [search, setSearch] = useState('');
-  const [rise] = useState(() => new Animated.Value(reduceMotion ? 0 : height));
+  const [rise] = useState(() => new Animated.Value(slide ? height : 0));
   const closeButton = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
-    if (reduceMotion) {
+    if (!slide) {
       rise.setValue(0);
       return;
     }
-    const slide = Animated.timing(rise, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true });
-    slide.start();
-    return () => slide.stop();
-  }, [reduceMotion, rise]);
+    const rising = Animated.timing(rise, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true });
+    rising.start();
+    return () => rising.stop();
+  }, [slide, rise]);
 
   // The web's modal keeps focus inside once it is there; start it on the sheet's first control.
   useEffect(() => {
@@ -186,6 +198,7 @@ function PickerSheet({ items, value, title, searchable, onChoose, onClose }: Pic
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.window}>
         <Animated.View
+          testID="picker-sheet"
           accessibilityViewIsModal
           aria-modal
           style={[
@@ -228,6 +241,7 @@ function PickerSheet({ items, value, title, searchable, onChoose, onClose }: Pic
               <MaterialCommunityIcons name="close" size={24} color={colors.grey} aria-hidden />
             </Pressable>
           </View>
+          {/* No entries: an empty area, without a "nothing to show" line. */}
           <FlatList
             style={styles.grow}
             contentContainerStyle={styles.listContent}
