@@ -11,7 +11,6 @@ import {
 import {
   AccessibilityInfo,
   Animated,
-  findNodeHandle,
   FlatList,
   Image,
   Modal,
@@ -84,8 +83,7 @@ export function DropDownPicker({
     setOpen(false);
     // The web's modal hands focus back itself; a phone's screen reader is sent back here.
     if (Platform.OS !== 'web') {
-      const node = findNodeHandle(trigger.current);
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
+      if (trigger.current) AccessibilityInfo.sendAccessibilityEvent(trigger.current, 'focus');
     }
   };
   const choose = (item: DropDownItem) => {
