@@ -136,7 +136,7 @@ describe('the code input', () => {
 });
 
 describe('the stage indicator', () => {
-  it("makes the drawn steps inert and hidden, and names each stage", () => {
+  it('makes the drawn steps inert and hidden, and names each stage', () => {
     render(<StageIndicator labels={['Placed', 'Sewn']} currentPosition={1} />);
     const hidden = screen.getByText('Placed').closest('[inert]');
     expect(hidden?.getAttribute('aria-hidden')).toBe('true');

@@ -140,8 +140,8 @@ describe('DropDownPicker', () => {
     async (reduce, start) => {
       jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
       renderWithProviders(<DropDownPicker placeholder="Select Category" />);
-      await act(async () => {});
-      fireEvent.press(screen.getByRole('button', { name: 'Select Category' }));
+      // The phone answers a moment after the picker first draws.
+      fireEvent.press(await screen.findByRole('button', { name: 'Select Category' }));
       expect(screen.getByTestId('picker-sheet')).toHaveStyle({
         transform: [{ translateY: start }],
       });
