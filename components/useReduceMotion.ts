@@ -1,21 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-const WEB_QUERY = '(prefers-reduced-motion: reduce)';
-
-// The browser answers at once, so even the first frame knows; a phone answers a moment later.
-function askedNow() {
-  return (
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia(WEB_QUERY).matches
-  );
+function webQuery(): MediaQueryList | null {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)')
+    : null;
 }
 
 /** Whether the phone or browser asks for less motion, following the setting as it changes. */
 export function useReduceMotion() {
-  const [reduce, setReduce] = useState(askedNow);
+  // The browser answers at once, so even the first frame knows; a phone answers a moment later.
+  const [reduce, setReduce] = useState(() => Platform.OS === 'web' && !!webQuery()?.matches);
   const current = useRef(reduce);
   useEffect(() => {
     let live = true;
@@ -25,6 +20,15 @@ export function useReduceMotion() {
       current.current = on;
       setReduce(on);
     };
+    if (Platform.OS === 'web') {
+      const query = webQuery();
+      const onChange = (event: MediaQueryListEvent) => update(event.matches);
+      query?.addEventListener('change', onChange);
+      return () => {
+        live = false;
+        query?.removeEventListener('change', onChange);
+      };
+    }
     AccessibilityInfo.isReduceMotionEnabled().then(update, () => {});
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', update);
     return () => {

@@ -1,14 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { STEPPER_LABELS } from '../../data';
-import { press, renderScreen, screen } from '../../test/render';
+import { act, press, renderScreen, screen } from '../../test/render';
 import { TrackOrderScreen } from './TrackOrderScreen';
+
+// The indicator grows its blue line and current circle as it first shows.
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 function renderTracking() {
   const utils = renderScreen(TrackOrderScreen, {
     name: 'TrackOrderScreen',
     below: ['OrderScreen'],
   });
+  act(() => jest.runOnlyPendingTimers());
   return utils;
 }
 
@@ -95,6 +100,32 @@ describe('order tracking', () => {
       backgroundColor: '#3B80B8',
       top: '8.333333333333334%',
       height: '50%',
+    });
+  });
+
+  describe('as it first shows', () => {
+    /** The blue line's and the current circle's growth, as drawn now. */
+    function growth() {
+      const { progress } = lines();
+      return {
+        line: progress.transform,
+        circle: StyleSheet.flatten(circle(4).props.style).transform,
+      };
+    }
+
+    it('grows the blue line, then swells the current circle', async () => {
+      renderScreen(TrackOrderScreen, { name: 'TrackOrderScreen', below: ['OrderScreen'] });
+      expect(growth()).toEqual({ line: [{ scaleY: 0 }], circle: [{ scale: 28 / 36 }] });
+      act(() => jest.advanceTimersByTime(400));
+      expect(growth()).toEqual({ line: [{ scaleY: 1 }], circle: [{ scale: 1 }] });
+    });
+
+    it('draws both grown at once when less motion is asked for', async () => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+      renderScreen(TrackOrderScreen, { name: 'TrackOrderScreen', below: ['OrderScreen'] });
+      // The phone answers a moment after the first frame, before any timer runs.
+      await act(() => Promise.resolve());
+      expect(growth()).toEqual({ line: [{ scaleY: 1 }], circle: [{ scale: 1 }] });
     });
   });
 

@@ -138,7 +138,7 @@ describe('DropDownPicker', () => {
   ])(
     'with less motion asked for %s, the sheet starts %i below its place',
     async (reduce, start) => {
-      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduce);
       renderWithProviders(<DropDownPicker placeholder="Select Category" />);
       // The phone answers a moment after the picker first draws.
       fireEvent.press(await screen.findByRole('button', { name: 'Select Category' }));

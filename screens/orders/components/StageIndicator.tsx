@@ -1,5 +1,7 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useReduceMotion } from '../../../components/useReduceMotion';
 import { makeStyles } from '../../../theme';
 
 export type StageStatus = 'finished' | 'current' | 'still to come';
@@ -26,6 +28,9 @@ const STAGE_ROOM = 48;
 const CIRCLE = 28;
 const CURRENT_CIRCLE = 36;
 const LINE = 3;
+// The blue line grows to the current stage, then the current circle swells to its full size.
+const GROW_MS = 300;
+const LINE_SHARE = 2 / 3;
 
 /** From the first circle's centre, as a share of the height split evenly among the stages. */
 const share = (stages: number, count: number) => `${(count * 100) / stages}%` as const;
@@ -42,6 +47,16 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
   // The line runs from the first circle's centre to the last's; its blue part reaches the current one.
   const lineEnds = share(count, 0.5);
   const reached = Math.min(Math.max(currentPosition, 0), count - 1);
+  const grown = useGrowth();
+  const lineGrowth = grown.interpolate({
+    inputRange: [0, LINE_SHARE, 1],
+    outputRange: [0, 1, 1],
+    easing: Easing.inOut(Easing.ease),
+  });
+  const circleGrowth = grown.interpolate({
+    inputRange: [0, LINE_SHARE, 1],
+    outputRange: [CIRCLE / CURRENT_CIRCLE, CIRCLE / CURRENT_CIRCLE, 1],
+  });
   return (
     <View style={[styles.box, { minHeight: count * STAGE_ROOM }]}>
       <View testID="stage-steps" style={styles.box} {...hiddenFromAssistiveTech}>
@@ -49,11 +64,13 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
           {count > 1 ? (
             <>
               <View style={[styles.line, styles.lineAhead, { top: lineEnds, bottom: lineEnds }]} />
-              <View
+              <Animated.View
                 style={[
                   styles.line,
                   styles.lineDone,
+                  styles.growDown,
                   { top: lineEnds, height: share(count, reached) },
+                  { transform: [{ scaleY: lineGrowth }] },
                 ]}
               />
             </>
@@ -63,9 +80,15 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
               const status = stageStatus(position, currentPosition);
               return (
                 <View key={label} style={styles.slot}>
-                  <View style={[styles.circle, circleLooks(styles, status)]}>
+                  <Animated.View
+                    style={[
+                      styles.circle,
+                      circleLooks(styles, status),
+                      status === 'current' && { transform: [{ scale: circleGrowth }] },
+                    ]}
+                  >
                     <Text style={numberLooks(styles, status)}>{position + 1}</Text>
-                  </View>
+                  </Animated.View>
                 </View>
               );
             })}
@@ -95,6 +118,27 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
   );
 }
 
+/** From 0 to 1 as the indicator first shows; at 1 at once when the system asks for less motion. */
+function useGrowth() {
+  const reduceMotion = useReduceMotion();
+  const [grown] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
+  useEffect(() => {
+    if (reduceMotion) {
+      grown.setValue(1);
+      return;
+    }
+    const growing = Animated.timing(grown, {
+      toValue: 1,
+      duration: GROW_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    growing.start();
+    return () => growing.stop();
+  }, [reduceMotion, grown]);
+  return grown;
+}
+
 type Styles = ReturnType<typeof useStyles>;
 
 function circleLooks(styles: Styles, status: StageStatus) {
@@ -114,6 +158,7 @@ const useStyles = makeStyles((c) => ({
   line: { position: 'absolute', left: (CURRENT_CIRCLE - LINE) / 2, width: LINE },
   lineAhead: { backgroundColor: c.mistBlue },
   lineDone: { backgroundColor: c.primary },
+  growDown: { transformOrigin: 'top' },
   circles: {
     width: CURRENT_CIRCLE,
     flexDirection: 'column',
