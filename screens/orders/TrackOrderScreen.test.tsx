@@ -74,6 +74,18 @@ describe('order tracking', () => {
     expect(fill(number)).toBe(colour);
   });
 
+  it.each([
+    [1, '#FFFFFF', 13],
+    [4, '#FFFFFF', 14],
+    [5, '#313030', 13],
+  ])('numbers circle %i in %s at size %i', async (number, colour, size) => {
+    renderTracking();
+    expect(screen.getByText(String(number), { includeHiddenElements: true })).toHaveStyle({
+      color: colour,
+      fontSize: size,
+    });
+  });
+
   it.each([1, 2, 3, 4])('outlines finished and current circle %i in #3B80B8', async (number) => {
     renderTracking();
     expect(circle(number)).toHaveStyle({ borderColor: '#3B80B8' });
