@@ -128,8 +128,11 @@ describe('order tracking', () => {
     it('grows the blue line, then swells the current circle', async () => {
       renderScreen(TrackOrderScreen, { name: 'TrackOrderScreen', below: ['OrderScreen'] });
       expect(growth()).toEqual({ line: [{ scaleY: 0 }], circle: [{ scale: 28 / 36 }] });
-      act(() => jest.advanceTimersByTime(400));
-      expect(growth()).toEqual({ line: [{ scaleY: 1 }], circle: [{ scale: 1 }] });
+      act(() => jest.advanceTimersByTime(150));
+      expect(growth().circle).toEqual([{ scale: 28 / 36 }]);
+      act(() => jest.advanceTimersByTime(250));
+      // Grown: drawn at full size, with nothing left scaled.
+      expect(growth()).toEqual({ line: undefined, circle: undefined });
     });
 
     it('draws both grown at once when less motion is asked for', async () => {
@@ -137,7 +140,7 @@ describe('order tracking', () => {
       renderScreen(TrackOrderScreen, { name: 'TrackOrderScreen', below: ['OrderScreen'] });
       // The phone answers a moment after the first frame, before any timer runs.
       await act(() => Promise.resolve());
-      expect(growth()).toEqual({ line: [{ scaleY: 1 }], circle: [{ scale: 1 }] });
+      expect(growth()).toEqual({ line: undefined, circle: undefined });
     });
   });
 

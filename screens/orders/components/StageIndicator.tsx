@@ -47,7 +47,7 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
   // The line runs from the first circle's centre to the last's; its blue part reaches the current one.
   const lineEnds = share(count, 0.5);
   const reached = Math.min(Math.max(currentPosition, 0), count - 1);
-  const grown = useGrowth();
+  const { grown, growing } = useGrowth();
   const lineGrowth = grown.interpolate({
     inputRange: [0, LINE_SHARE, 1],
     outputRange: [0, 1, 1],
@@ -70,7 +70,7 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
                   styles.lineDone,
                   styles.growDown,
                   { top: lineEnds, height: share(count, reached) },
-                  { transform: [{ scaleY: lineGrowth }] },
+                  growing && { transform: [{ scaleY: lineGrowth }] },
                 ]}
               />
             </>
@@ -84,7 +84,7 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
                     style={[
                       styles.circle,
                       circleLooks(styles, status),
-                      status === 'current' && { transform: [{ scale: circleGrowth }] },
+                      growing && status === 'current' && { transform: [{ scale: circleGrowth }] },
                     ]}
                   >
                     <Text style={numberLooks(styles, status)}>{position + 1}</Text>
@@ -118,10 +118,14 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
   );
 }
 
-/** From 0 to 1 as the indicator first shows; at 1 at once when the system asks for less motion. */
+/**
+ * From 0 to 1 as the indicator first shows, skipped when the system asks for less motion. Once
+ * grown the transforms go, so the finished drawing is the plain one.
+ */
 function useGrowth() {
   const reduceMotion = useReduceMotion();
   const [grown] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
+  const [ended, setEnded] = useState(false);
   useEffect(() => {
     if (reduceMotion) {
       grown.setValue(1);
@@ -133,10 +137,10 @@ function useGrowth() {
       easing: Easing.linear,
       useNativeDriver: true,
     });
-    growing.start();
+    growing.start(({ finished }) => finished && setEnded(true));
     return () => growing.stop();
   }, [reduceMotion, grown]);
-  return grown;
+  return { grown, growing: !ended && !reduceMotion };
 }
 
 type Styles = ReturnType<typeof useStyles>;
