@@ -81,7 +81,8 @@ export function DropDownPicker({
 
   const close = () => {
     setOpen(false);
-    // The web's modal hands focus back itself; a phone's screen reader is sent back here.
+    // On the web the modal moves focus into the sheet and hands it back itself; a phone's screen
+    // reader is sent back here.
     if (Platform.OS !== 'web') {
       if (trigger.current) AccessibilityInfo.sendAccessibilityEvent(trigger.current, 'focus');
     }
@@ -172,7 +173,6 @@ function PickerSheet({
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const [rise] = useState(() => new Animated.Value(slide ? height : 0));
-  const closeButton = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     if (!slide) {
@@ -183,11 +183,6 @@ function PickerSheet({
     rising.start();
     return () => rising.stop();
   }, [slide, rise]);
-
-  // The web's modal keeps focus inside once it is there; start it on the sheet's first control.
-  useEffect(() => {
-    if (Platform.OS === 'web') closeButton.current?.focus();
-  }, []);
 
   const query = search.trim().toLowerCase();
   const shown = query ? items.filter((item) => item.label.toLowerCase().includes(query)) : items;
@@ -230,7 +225,6 @@ function PickerSheet({
               </View>
             )}
             <Pressable
-              ref={closeButton}
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={onClose}
