@@ -52,9 +52,9 @@ const NO_ITEMS: DropDownItem[] = [];
 const keepValue = () => {};
 // The box's arrows and the list's tick are react-native-dropdown-picker's own pictures (MIT,
 // Hossein Zare), kept so the box looks as it always has.
-const ARROW_DOWN = require('../../../assets/png/picker-arrow-down.png');
-const ARROW_UP = require('../../../assets/png/picker-arrow-up.png');
-const TICK = require('../../../assets/png/picker-tick.png');
+const ARROW_DOWN = require('../../../assets/picker/arrow-down.png');
+const ARROW_UP = require('../../../assets/picker/arrow-up.png');
+const TICK = require('../../../assets/picker/tick.png');
 const SLIDE_MS = 300;
 
 /** The app's dropdown: a box showing the choice or the placeholder, its list in a sliding sheet. */
