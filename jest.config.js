@@ -5,7 +5,7 @@
 // A test whose expectation differs by platform keeps a table of the expected values
 // (`onPlatform` in test/platform.ts).
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-otp-entry|react-native-dropdown-picker|react-native-step-indicator|react-native-pager-view|react-native-vector-icons)';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-otp-entry|react-native-pager-view|react-native-vector-icons)';
 
 const phones = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'];
 const web = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.web.ts?(x)'];

@@ -71,17 +71,3 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   }
   return { __esModule: true, default: MaterialCommunityIcons };
 });
-
-// react-native-dropdown-picker wraps its list sheet in React Native's own SafeAreaView, whose
-// getter warns that it is deprecated. The app never reads it; only that one notice is dropped.
-jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
-  const actual = jest.requireActual<{ default: (key: string, message: string) => void }>(
-    'react-native/Libraries/Utilities/warnOnce',
-  );
-  return {
-    __esModule: true,
-    default: (key: string, message: string) => {
-      if (key !== 'safe-area-view-deprecated') actual.default(key, message);
-    },
-  };
-});

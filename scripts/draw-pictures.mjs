@@ -1,5 +1,6 @@
-// Renders the app's pictures: every assets/src/pictures/<name>.svg becomes assets/png/<name>.png at
-// the size its own width and height give.
+// Renders the app's pictures: every assets/src/pictures/<name>.svg becomes assets/png/<name>.png,
+// and every assets/src/picker/<name>.svg (the dropdown's arrows and tick) assets/picker/<name>.png,
+// at the size its own width and height give.
 //
 //   npm run pictures            # render all
 //   npm run pictures -- logo    # render the named ones only
@@ -17,14 +18,22 @@ import { drawAppIcons, readLogo } from './appIcons.mjs';
 import { indexedPng } from './indexedPng.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SOURCES = join(ROOT, 'assets', 'src', 'pictures');
-const OUT = join(ROOT, 'assets', 'png');
+const FOLDERS = [
+  [join(ROOT, 'assets', 'src', 'pictures'), join(ROOT, 'assets', 'png')],
+  [join(ROOT, 'assets', 'src', 'picker'), join(ROOT, 'assets', 'picker')],
+];
 
 const wanted = new Set(process.argv.slice(2));
-const sources = readdirSync(SOURCES)
-  .filter((file) => file.endsWith('.svg'))
-  .filter((file) => wanted.size === 0 || wanted.has(basename(file, '.svg')))
-  .sort();
+const sources = FOLDERS.flatMap(([from, to]) =>
+  readdirSync(from)
+    .filter((file) => file.endsWith('.svg'))
+    .filter((file) => wanted.size === 0 || wanted.has(basename(file, '.svg')))
+    .sort()
+    .map((file) => ({
+      source: join(from, file),
+      target: join(to, `${basename(file, '.svg')}.png`),
+    })),
+);
 
 if (wanted.size > 0 && sources.length !== wanted.size) {
   console.error(`Unknown picture among: ${[...wanted].join(', ')}`);
@@ -32,11 +41,10 @@ if (wanted.size > 0 && sources.length !== wanted.size) {
 }
 
 let total = 0;
-for (const file of sources) {
-  const svg = readFileSync(join(SOURCES, file), 'utf8');
+for (const { source, target } of sources) {
+  const svg = readFileSync(source, 'utf8');
   const rendered = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render();
   const png = await indexedPng(rendered, { quality: 90 });
-  const target = join(OUT, `${basename(file, '.svg')}.png`);
   writeFileSync(target, png);
   const size = statSync(target).size;
   total += size;
@@ -46,4 +54,4 @@ for (const file of sources) {
 }
 console.log(`${sources.length} pictures, ${(total / 1024).toFixed(1)} kB`);
 
-if (wanted.size === 0) await drawAppIcons(readLogo(SOURCES), join(ROOT, 'assets', 'app'));
+if (wanted.size === 0) await drawAppIcons(readLogo(FOLDERS[0][0]), join(ROOT, 'assets', 'app'));

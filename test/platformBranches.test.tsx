@@ -136,7 +136,7 @@ describe('the code input', () => {
 });
 
 describe('the stage indicator', () => {
-  it("hides the library's steps from VoiceOver and TalkBack, and names each stage", () => {
+  it('hides the drawn steps from VoiceOver and TalkBack, and names each stage', () => {
     render(<StageIndicator labels={['Placed', 'Sewn']} currentPosition={1} />);
     const drawn = screen.getByText('Placed', { includeHiddenElements: true });
     expect(screen.queryByText('Placed')).not.toBeOnTheScreen();

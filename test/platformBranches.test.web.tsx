@@ -136,12 +136,12 @@ describe('the code input', () => {
 });
 
 describe('the stage indicator', () => {
-  it("makes the library's steps inert and hidden, and names each stage", () => {
+  it('makes the drawn steps inert and hidden, and names each stage', () => {
     render(<StageIndicator labels={['Placed', 'Sewn']} currentPosition={1} />);
     const hidden = screen.getByText('Placed').closest('[inert]');
     expect(hidden?.getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByRole('listitem', { name: 'Step 2 of 2, Sewn, current' })).toBeTruthy();
-    // Nothing of the library's is left to reach with Tab or a screen reader.
+    // Nothing drawn is left to reach with Tab or a screen reader.
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

@@ -18,6 +18,8 @@ export const text = {
   headingMedium: { fontSize: 18, fontWeight: '500' },
   headingBold: { fontSize: 18, fontWeight: 'bold' },
   headingHeavy: { fontSize: 18, fontWeight: '800' },
+  /** The dropdown sheet's title. */
+  headingRegular: { fontSize: 18 },
   /** Running text. */
   body: { fontSize: 16 },
   /** Field and row labels, list entries, message texts. */
@@ -30,6 +32,8 @@ export const text = {
   /** Card lines and form text a step below the body. */
   bodySmall: { fontSize: 15 },
   cardTitle: { fontSize: 15, fontWeight: '600' },
+  /** The order stages' names. */
+  stageLabel: { fontSize: 15, fontWeight: '500' },
   /** Small captions and dates. */
   caption: { fontSize: 14 },
   captionRegular: { fontSize: 14, fontWeight: '400' },

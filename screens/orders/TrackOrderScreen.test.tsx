@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { STEPPER_LABELS } from '../../data';
-import { act, fireEvent, press, renderScreen, screen } from '../../test/render';
+import { act, press, renderScreen, screen } from '../../test/render';
 import { TrackOrderScreen } from './TrackOrderScreen';
 
-// The indicator animates its progress line and current circle.
+// The indicator grows its blue line and current circle as it first shows.
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
@@ -28,25 +28,13 @@ const fill = (number: number) => StyleSheet.flatten(circle(number).props.style).
 type Node = ReturnType<typeof circle>;
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
 
-/**
- * The two connecting lines, drawn once the indicator knows its size: the full line towards the
- * unfinished steps and, over it, the line grown through the finished ones.
- */
-function lines(height = 600) {
-  let column: Node | null = circle(1);
-  while (column && !column.props.onLayout) column = column.parent;
-  fireEvent(column!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 36, height } } });
-  let box = column!.parent;
-  while (box && typeof box.type !== 'string') box = box.parent;
-  const drawn = () =>
-    box!.findAll(
-      (node: Node) => typeof node.type === 'string' && styleOf(node).position === 'absolute',
-    );
-  const [full] = drawn();
-  fireEvent(full, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 3, height: 500 } } });
-  // The blue line grows in 200 ms.
-  act(() => jest.advanceTimersByTime(500));
-  const [background, progress] = drawn();
+/** The two connecting lines: the full one towards the unfinished steps and, over it, the blue one. */
+function lines() {
+  let box: Node | null = circle(1);
+  while (box && box.props.testID !== 'stage-steps') box = box.parent;
+  const [background, progress] = box!.findAll(
+    (node: Node) => typeof node.type === 'string' && styleOf(node).position === 'absolute',
+  );
   return { background: styleOf(background), progress: styleOf(progress) };
 }
 
@@ -86,17 +74,74 @@ describe('order tracking', () => {
     expect(fill(number)).toBe(colour);
   });
 
+  it.each([
+    [1, '#FFFFFF', 13],
+    [4, '#FFFFFF', 14],
+    [5, '#313030', 13],
+  ])('numbers circle %i in %s at size %i', async (number, colour, size) => {
+    renderTracking();
+    expect(screen.getByText(String(number), { includeHiddenElements: true })).toHaveStyle({
+      color: colour,
+      fontSize: size,
+    });
+  });
+
   it.each([1, 2, 3, 4])('outlines finished and current circle %i in #3B80B8', async (number) => {
     renderTracking();
     expect(circle(number)).toHaveStyle({ borderColor: '#3B80B8' });
+  });
+
+  it.each([
+    [1, 28, 0],
+    [3, 28, 0],
+    [4, 36, 3],
+    [6, 28, 0],
+  ])('draws circle %i %i wide with a %i-wide outline', async (number, size, outline) => {
+    renderTracking();
+    expect(circle(number)).toHaveStyle({ width: size, height: size, borderWidth: outline });
   });
 
   it('draws the line blue up to "Shipped" and pale beyond it', async () => {
     renderTracking();
     const { background, progress } = lines();
     expect(background).toMatchObject({ backgroundColor: '#E3EEF7' });
-    // Three of the five gaps between the six circles lie before the current stage.
-    expect(progress).toMatchObject({ backgroundColor: '#3B80B8', height: 300 });
+    // From the first circle's centre (half of one stage's sixth) to the fourth's, three sixths on;
+    // the pale line runs on to the last circle's centre.
+    expect(background).toMatchObject({ top: '8.333333333333334%', bottom: '8.333333333333334%' });
+    expect(progress).toMatchObject({
+      backgroundColor: '#3B80B8',
+      top: '8.333333333333334%',
+      height: '50%',
+    });
+  });
+
+  describe('as it first shows', () => {
+    /** The blue line's and the current circle's growth, as drawn now. */
+    function growth() {
+      const { progress } = lines();
+      return {
+        line: progress.transform,
+        circle: StyleSheet.flatten(circle(4).props.style).transform,
+      };
+    }
+
+    it('grows the blue line, then swells the current circle', async () => {
+      renderScreen(TrackOrderScreen, { name: 'TrackOrderScreen', below: ['OrderScreen'] });
+      expect(growth()).toEqual({ line: [{ scaleY: 0 }], circle: [{ scale: 28 / 36 }] });
+      act(() => jest.advanceTimersByTime(150));
+      expect(growth().circle).toEqual([{ scale: 28 / 36 }]);
+      act(() => jest.advanceTimersByTime(250));
+      // Grown: drawn at full size, with nothing left scaled.
+      expect(growth()).toEqual({ line: undefined, circle: undefined });
+    });
+
+    it('draws both grown at once when less motion is asked for', async () => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+      renderScreen(TrackOrderScreen, { name: 'TrackOrderScreen', below: ['OrderScreen'] });
+      // The phone answers a moment after the first frame, before any timer runs.
+      await act(() => Promise.resolve());
+      expect(growth()).toEqual({ line: undefined, circle: undefined });
+    });
   });
 
   it.each([

@@ -1,18 +1,43 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, type Dispatch, type SetStateAction, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import Picker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
+import {
+  type ComponentProps,
+  type ComponentRef,
+  type Dispatch,
+  type SetStateAction,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  FlatList,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { HelperText } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bRs, bRss, makeStyles, mgM, mgS, text, useAppTheme, zIndexM } from '../../../theme';
+import { useReduceMotion } from '../../../access/useReduceMotion';
+import { useColumnWidth } from '../../../components/AppColumn';
+import { bRs, bRss, makeStyles, mgS, text, useAppTheme, zIndexM } from '../../../theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+export type DropDownValue = string | number | boolean;
+export type DropDownItem = { label: string; value: DropDownValue };
+
 export type DropDownPickerProps = {
-  items?: ItemType<ValueType>[];
-  value?: ValueType | null;
-  setValue?: Dispatch<SetStateAction<ValueType | null>>;
-  onSelectItem?: (item: ItemType<ValueType>) => void;
+  items?: DropDownItem[];
+  value?: DropDownValue | null;
+  setValue?: Dispatch<SetStateAction<DropDownValue | null>>;
+  onSelectItem?: (item: DropDownItem) => void;
   placeholder?: string;
   modalTitle?: string;
   searchable?: boolean;
@@ -23,24 +48,15 @@ export type DropDownPickerProps = {
   accessibilityLabel?: string;
 };
 
-const NO_ITEMS: ItemType<ValueType>[] = [];
+const NO_ITEMS: DropDownItem[] = [];
 const keepValue = () => {};
+// The box's arrows and the list's tick, drawn by `npm run pictures` from assets/src/picker/.
+const ARROW_DOWN = require('../../../assets/picker/arrow-down.png');
+const ARROW_UP = require('../../../assets/picker/arrow-up.png');
+const TICK = require('../../../assets/picker/tick.png');
+const SLIDE_MS = 300;
 
-// An empty list shows an empty sheet, without the library's "nothing to show" line.
-function EmptyList() {
-  return <View />;
-}
-
-function CloseIcon() {
-  const { colors } = useAppTheme();
-  return (
-    <View accessible accessibilityRole="button" accessibilityLabel="Close">
-      <MaterialCommunityIcons name="close" size={24} color={colors.grey} />
-    </View>
-  );
-}
-
-/** The app's dropdown: the library's picker, its list in a sliding sheet. */
+/** The app's dropdown: a box showing the choice or the placeholder, its list in a sliding sheet. */
 export function DropDownPicker({
   items = NO_ITEMS,
   value = null,
@@ -57,56 +73,69 @@ export function DropDownPicker({
   const styles = useStyles();
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  // Read while the box shows, so the sheet knows from its first frame whether to slide.
+  const reduceMotion = useReduceMotion();
+  const trigger = useRef<ComponentRef<typeof View>>(null);
+  const selected = items.find((item) => item.value === value);
 
-  const icon = customIcon
-    ? () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={customIcon}
-          onPress={handleCustomIcon}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name={customIcon} size={22} color={colors.primaryAccent} />
-        </Pressable>
-      )
-    : undefined;
+  const close = () => {
+    setOpen(false);
+    // On the web the modal moves focus into the sheet and hands it back itself; a phone's screen
+    // reader is sent back here.
+    if (Platform.OS !== 'web') {
+      if (trigger.current) AccessibilityInfo.sendAccessibilityEvent(trigger.current, 'focus');
+    }
+  };
+  const choose = (item: DropDownItem) => {
+    setValue(item.value);
+    onSelectItem?.(item);
+    close();
+  };
 
   return (
     <>
-      <Picker
-        open={open}
-        setOpen={setOpen}
-        items={items}
-        value={value}
-        setValue={setValue}
-        onSelectItem={onSelectItem}
-        placeholder={placeholder}
-        modalTitle={modalTitle}
-        searchable={searchable}
-        searchPlaceholder="Search..."
-        listMode="MODAL"
-        // The list opens in a sheet, so there is no direction to measure for.
-        dropDownDirection="BOTTOM"
-        modalAnimationType="slide"
-        stickyHeader
-        ListEmptyComponent={EmptyList}
-        CloseIconComponent={CloseIcon}
-        ArrowDownIconComponent={icon}
-        ArrowUpIconComponent={icon}
-        props={{
-          accessibilityRole: 'button',
-          accessibilityLabel: accessibilityLabel ?? placeholder,
-          'aria-expanded': open,
-        }}
-        labelProps={{ numberOfLines: 1 }}
-        placeholderStyle={styles.placeholder}
-        style={styles.box}
-        textStyle={styles.text}
-        labelStyle={styles.text}
-        selectedItemLabelStyle={styles.selectedLabel}
-        selectedItemContainerStyle={styles.selectedItem}
-        modalContentContainerStyle={styles.sheet}
-      />
+      <Pressable
+        ref={trigger}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        <Text style={[styles.label, !selected && styles.placeholder]} numberOfLines={1}>
+          {selected ? selected.label : placeholder}
+        </Text>
+        <View style={styles.arrowBox}>
+          {customIcon ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={customIcon}
+              onPress={handleCustomIcon}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name={customIcon} size={22} color={colors.primaryAccent} />
+            </Pressable>
+          ) : (
+            <Image
+              source={open ? ARROW_UP : ARROW_DOWN}
+              style={styles.arrow}
+              accessibilityIgnoresInvertColors
+              aria-hidden
+            />
+          )}
+        </View>
+      </Pressable>
+      {open ? (
+        <PickerSheet
+          items={items}
+          value={value}
+          title={modalTitle}
+          searchable={searchable}
+          slide={!reduceMotion}
+          onChoose={choose}
+          onClose={close}
+        />
+      ) : null}
       {helper ? (
         <HelperText type="error" visible>
           {helper}
@@ -116,9 +145,129 @@ export function DropDownPicker({
   );
 }
 
+type PickerSheetProps = {
+  items: DropDownItem[];
+  value: DropDownValue | null;
+  title?: string;
+  searchable?: boolean;
+  slide: boolean;
+  onChoose: (item: DropDownItem) => void;
+  onClose: () => void;
+};
+
+/** The list sheet: as wide as the app's column, sliding up unless the system asks for less motion. */
+function PickerSheet({
+  items,
+  value,
+  title,
+  searchable,
+  slide,
+  onChoose,
+  onClose,
+}: PickerSheetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const width = useColumnWidth();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [search, setSearch] = useState('');
+  const [rise] = useState(() => new Animated.Value(slide ? height : 0));
+
+  useEffect(() => {
+    if (!slide) {
+      rise.setValue(0);
+      return;
+    }
+    const rising = Animated.timing(rise, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true });
+    rising.start();
+    return () => rising.stop();
+  }, [slide, rise]);
+
+  const query = search.trim().toLowerCase();
+  const shown = query ? items.filter((item) => item.label.toLowerCase().includes(query)) : items;
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.window}>
+        <Animated.View
+          testID="picker-sheet"
+          accessibilityViewIsModal
+          aria-modal
+          style={[
+            styles.sheet,
+            {
+              width,
+              paddingTop: insets.top,
+              paddingRight: insets.right,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              transform: [{ translateY: rise }],
+            },
+          ]}
+        >
+          {/* With neither search nor title, the close control stands at the start of the bar. */}
+          <View style={[styles.bar, !searchable && !title && styles.barCloseFirst]}>
+            {searchable ? (
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                style={[styles.text, styles.search]}
+                placeholder="Search..."
+                placeholderTextColor={colors.grey}
+                accessibilityLabel="Search"
+              />
+            ) : (
+              <View style={styles.grow}>
+                <Text style={[styles.title, styles.text]} role="heading">
+                  {title}
+                </Text>
+              </View>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={({ pressed }) => [styles.closeBox, pressed && styles.pressed]}
+            >
+              <MaterialCommunityIcons name="close" size={24} color={colors.grey} aria-hidden />
+            </Pressable>
+          </View>
+          {/* No entries: an empty area, without a "nothing to show" line. */}
+          <FlatList
+            style={styles.grow}
+            contentContainerStyle={styles.listContent}
+            data={shown}
+            keyExtractor={(item) => String(item.value)}
+            renderItem={({ item }) => {
+              const chosen = item.value === value;
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => onChoose(item)}
+                  style={[styles.row, chosen && styles.rowChosen]}
+                >
+                  <Text style={[styles.rowLabel, styles.text, chosen && styles.rowLabelChosen]}>
+                    {item.label}
+                  </Text>
+                  {chosen ? <Image source={TICK} style={[styles.arrow, styles.tick]} /> : null}
+                </Pressable>
+              );
+            }}
+          />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
 const useStyles = makeStyles((c) => ({
-  placeholder: { color: c.primaryAccent },
   box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    minHeight: 50,
     backgroundColor: c.background,
     borderWidth: 1,
     borderColor: c.black,
@@ -126,8 +275,47 @@ const useStyles = makeStyles((c) => ({
     padding: mgS,
     zIndex: zIndexM,
   },
+  pressed: { opacity: 0.2 },
+  label: { flex: 1, ...text.dropdown, color: c.primaryAccent },
+  placeholder: { color: c.primaryAccent },
+  arrowBox: { marginLeft: 10 },
+  arrow: { width: 20, height: 20 },
+  window: { flex: 1, alignItems: 'center' },
+  // The sheet's own padding lies under the safe area's, as it always has on the web.
+  sheet: { flex: 1, backgroundColor: c.background, borderRadius: bRss },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderBottomColor: c.black,
+    borderBottomWidth: 1,
+  },
+  barCloseFirst: { flexDirection: 'row-reverse' },
+  grow: { flex: 1 },
   text: { ...text.dropdown, color: c.primaryAccent },
-  selectedLabel: { fontWeight: 'bold' },
-  selectedItem: { backgroundColor: c.secondary },
-  sheet: { padding: mgM, borderRadius: bRss },
+  title: text.headingRegular,
+  search: {
+    flexGrow: 1,
+    flexShrink: 1,
+    margin: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 8,
+    borderColor: c.black,
+    borderWidth: 1,
+  },
+  closeBox: { marginLeft: 10 },
+  listContent: { flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    height: 40,
+    backgroundColor: c.background,
+  },
+  rowChosen: { backgroundColor: c.secondary },
+  rowLabel: { flex: 1 },
+  rowLabelChosen: { fontWeight: 'bold' },
+  tick: { marginLeft: 10 },
 }));
