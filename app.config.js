@@ -10,7 +10,8 @@ module.exports = {
     userInterfaceStyle: 'light',
     ios: { supportsTablet: true },
     android: { predictiveBackGestureEnabled: false },
-    web: { bundler: 'metro', output: 'single' },
+    // favicon.ico and its link are written by the web export; public/ holds the page shell.
+    web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
     plugins: ['expo-font', 'expo-asset'],
   },
 };

@@ -104,7 +104,9 @@ function installReference() {
 
 function exportWeb(subject) {
   console.log(`Exporting ${subject.name} to ${subject.dir}...`);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.dir], subject.cwd);
+  if (subject.cwd === ROOT) run('node', ['scripts/export-web.mjs', subject.dir], ROOT);
+  else
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.dir], subject.cwd);
 }
 
 function jsFiles(dir) {
