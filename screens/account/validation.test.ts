@@ -1,11 +1,6 @@
 import type { z } from 'zod';
 
-import {
-  MESSAGES,
-  newPasswordValidationShema,
-  resetValidationShema,
-  validationShema,
-} from './validation';
+import { newPasswordValidationShema, resetValidationShema, validationShema } from './validation';
 
 const PASSES = 'passes';
 
@@ -35,7 +30,8 @@ const NOT_AN_ADDRESS: [string, string][] = [
 ];
 
 describe('resetValidationShema, emailPhone', () => {
-  const { emailPhoneRequired: required, emailPhoneInvalid: invalid } = MESSAGES;
+  const required = 'Email/Phone Number is required';
+  const invalid = 'Enter Valid Phone/Email';
 
   it.each(
     rows([
@@ -80,15 +76,15 @@ describe('validationShema', () => {
 
   it.each(
     rows([
-      ['empty', '', MESSAGES.emailRequired],
-      ['a single space', ' ', MESSAGES.emailInvalid],
+      ['empty', '', 'Email is required'],
+      ['a single space', ' ', 'Enter a valid email address'],
       ...NOT_AN_ADDRESS.map(([name, value]): [string, string, string] => [
         name,
         value,
-        MESSAGES.emailInvalid,
+        'Enter a valid email address',
       ]),
-      ['a phone number', '08012345678', MESSAGES.emailInvalid],
-      ['a one-letter final part', 'a@b.c', MESSAGES.emailInvalid],
+      ['a phone number', '08012345678', 'Enter a valid email address'],
+      ['a one-letter final part', 'a@b.c', 'Enter a valid email address'],
       ['an address', 'a@b.co', undefined],
       ['an address with the blank a phone adds', 'ada@example.com ', undefined],
       ['an address between blanks', ' ada@example.com  ', undefined],
@@ -99,13 +95,13 @@ describe('validationShema', () => {
 
   it.each(
     rows([
-      ['empty', '', MESSAGES.passwordRequired],
-      ['one character', 'a', MESSAGES.passwordShort],
-      ['five characters', 'abcde', MESSAGES.passwordShort],
+      ['empty', '', 'Password is required'],
+      ['one character', 'a', 'Password must be at least 6 characters'],
+      ['five characters', 'abcde', 'Password must be at least 6 characters'],
       ['six characters', 'abcdef', undefined],
       ['six blanks', '      ', undefined],
       // Three emoji are six UTF-16 units but three characters.
-      ['three emoji', '😀😀😀', MESSAGES.passwordShort],
+      ['three emoji', '😀😀😀', 'Password must be at least 6 characters'],
       ['six emoji', '😀😀😀😀😀😀', undefined],
       ['right-to-left text', 'كلمةسر', undefined],
       ['markup', '<b>x</b>', undefined],
@@ -118,13 +114,31 @@ describe('validationShema', () => {
 
 describe('newPasswordValidationShema', () => {
   it.each<[string, string, string, string | undefined, string | undefined]>([
-    ['both empty', '', '', MESSAGES.passwordRequired, MESSAGES.confirmRequired],
-    ['confirmation empty', 'secret', '', undefined, MESSAGES.confirmMismatch],
-    ['password empty', '', 'secret', MESSAGES.passwordRequired, MESSAGES.confirmMismatch],
-    ['different', 'secret', 'secreT', undefined, MESSAGES.confirmMismatch],
-    ['a trailing blank', 'secret', 'secret ', undefined, MESSAGES.confirmMismatch],
-    ['short but equal', 'abc', 'abc', MESSAGES.passwordShort, undefined],
-    ['short and different', 'abc', 'abd', MESSAGES.passwordShort, MESSAGES.confirmMismatch],
+    ['both empty', '', '', 'Password is required', 'Confirm password is required'],
+    ['confirmation empty', 'secret', '', undefined, 'Confirm password does not matche password.'],
+    [
+      'password empty',
+      '',
+      'secret',
+      'Password is required',
+      'Confirm password does not matche password.',
+    ],
+    ['different', 'secret', 'secreT', undefined, 'Confirm password does not matche password.'],
+    [
+      'a trailing blank',
+      'secret',
+      'secret ',
+      undefined,
+      'Confirm password does not matche password.',
+    ],
+    ['short but equal', 'abc', 'abc', 'Password must be at least 6 characters', undefined],
+    [
+      'short and different',
+      'abc',
+      'abd',
+      'Password must be at least 6 characters',
+      'Confirm password does not matche password.',
+    ],
     ['equal', 'secret', 'secret', undefined, undefined],
     ['equal emoji', '😀😀😀😀😀😀', '😀😀😀😀😀😀', undefined, undefined],
     ['equal 10,000 characters', LONG, LONG, undefined, undefined],

@@ -1,5 +1,4 @@
 import { leave, press, renderWithProviders, screen, typeInto } from '../../../test/render';
-import { MESSAGES } from '../validation';
 import { PasswordForm } from './PasswordForm';
 
 // The kit's inputs animate on timers; fake ones keep every frame inside the test's act().
@@ -16,13 +15,13 @@ describe('PasswordForm', () => {
     await leave(passwordInput());
     await leave(confirmInput());
     // An empty confirmation under a typed password reads as a mismatch.
-    expect(screen.getByText(MESSAGES.confirmMismatch)).toBeOnTheScreen();
+    expect(screen.getByText('Confirm password does not matche password.')).toBeOnTheScreen();
 
     await typeInto(confirmInput(), 'secret');
-    expect(screen.queryByText(MESSAGES.confirmMismatch)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Confirm password does not matche password.')).not.toBeOnTheScreen();
 
     await typeInto(passwordInput(), 'secret!');
-    expect(screen.getByText(MESSAGES.confirmMismatch)).toBeOnTheScreen();
+    expect(screen.getByText('Confirm password does not matche password.')).toBeOnTheScreen();
   });
 
   it('an empty submit asks for both and hands nothing over', async () => {
@@ -31,8 +30,8 @@ describe('PasswordForm', () => {
 
     await press(screen.getByRole('button', { name: 'Reset Password' }));
 
-    expect(screen.getByText(MESSAGES.passwordRequired)).toBeOnTheScreen();
-    expect(screen.getByText(MESSAGES.confirmRequired)).toBeOnTheScreen();
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm password is required')).toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -50,7 +49,7 @@ describe('PasswordForm', () => {
     });
     expect(passwordInput()).toHaveDisplayValue('');
     expect(confirmInput()).toHaveDisplayValue('');
-    expect(screen.queryByText(MESSAGES.confirmRequired)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Confirm password is required')).not.toBeOnTheScreen();
   });
 
   it('each password has its own eye toggle', async () => {
