@@ -13,5 +13,6 @@ module.exports = {
     // favicon.ico and its link are written by the web export; public/ holds the page shell.
     web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
     plugins: ['expo-font', 'expo-asset'],
+    experiments: { reactCompiler: true },
   },
 };

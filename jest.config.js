@@ -16,7 +16,8 @@ function babel(platform) {
       'babel-jest',
       {
         presets: [require.resolve('expo/internal/babel-preset')],
-        caller: { name: 'metro', bundler: 'metro', platform },
+        // The React Compiler runs here too, so the tests draw what the app draws.
+        caller: { name: 'metro', bundler: 'metro', platform, supportsReactCompiler: true },
       },
     ],
   };

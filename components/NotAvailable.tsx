@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { createContext, use, useCallback, useState } from 'react';
+import { createContext, use, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -18,9 +18,7 @@ export function useNotAvailable(): () => void {
 export function NotAvailableHost({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(false);
   const tabBarHeight = use(BottomTabBarHeightContext) ?? 0;
-  // One action for the host's life: a new one would redraw every control of the screen that reads
-  // it whenever the host redraws, as it does each time the screen comes to the top or leaves it.
-  const show = useCallback(() => setVisible(true), []);
+  const show = () => setVisible(true);
   return (
     <NotAvailableContext value={show}>
       {children}

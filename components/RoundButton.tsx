@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
@@ -15,7 +15,7 @@ export type RoundButtonProps = Omit<ButtonProps, 'children' | 'mode' | 'icon'> &
 };
 
 /** The app's standard button. A caller's `style` replaces the fixed 50-high style whole. */
-function RoundButtonBase({
+export function RoundButton({
   title,
   children,
   onPress,
@@ -54,9 +54,6 @@ function RoundButtonBase({
     </Button>
   );
 }
-
-// Redraws only when its own props change, not with every redraw of the form around it.
-export const RoundButton = memo(RoundButtonBase);
 
 const styles = StyleSheet.create({
   button: { height: 50, justifyContent: 'center' },

@@ -1,5 +1,4 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { BodyScanIcon } from '../icons';
@@ -11,9 +10,7 @@ const LABEL = 'Body Scan';
  * The raised emblem in the middle slot. It takes none of the slot's props, so it does not react
  * to presses and its tab is never selected.
  */
-export const CustomTabBarButton = memo(function CustomTabBarButton(
-  _props: Partial<BottomTabBarButtonProps>,
-) {
+export function CustomTabBarButton(_props: Partial<BottomTabBarButtonProps>) {
   const styles = useStyles();
   return (
     <View
@@ -29,7 +26,7 @@ export const CustomTabBarButton = memo(function CustomTabBarButton(
       <Text style={styles.label}>{LABEL}</Text>
     </View>
   );
-});
+}
 
 const useStyles = makeStyles((c) => ({
   box: { alignItems: 'center', top: -30 },

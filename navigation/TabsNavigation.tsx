@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { icons } from '../components/images';
@@ -14,17 +13,9 @@ import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const Portrait = memo(function Portrait() {
+function Portrait() {
   return <Image source={icons.pic} style={layout.portrait} accessibilityIgnoresInvertColors />;
-});
-
-// Written once: options that stay the same object let a move inside one tab leave the others,
-// and their icons, as they were.
-const HOME = { tabBarIcon: () => <HomeIcon /> };
-const ORDERS = { tabBarIcon: () => <OrderIcon /> };
-const BODY_SCAN = { tabBarButton: () => <CustomTabBarButton /> };
-const SESSIONS = { tabBarLabel: 'Sessions', tabBarIcon: () => <SessionIcon /> };
-const YOU = { tabBarLabel: 'You', tabBarIcon: () => <Portrait /> };
+}
 
 export function TabsNavigation() {
   const styles = useStyles();
@@ -42,11 +33,27 @@ export function TabsNavigation() {
         tabBarItemStyle: styles.item,
       }}
     >
-      <Tab.Screen name="Home" component={HomeStack} options={HOME} />
-      <Tab.Screen name="Order" component={OrderStack} options={ORDERS} />
-      <Tab.Screen name="Body Scan" component={ProfileStack} options={BODY_SCAN} />
-      <Tab.Screen name="SessionScreen" component={SessionStack} options={SESSIONS} />
-      <Tab.Screen name="Profile" component={ProfileStack} options={YOU} />
+      <Tab.Screen name="Home" component={HomeStack} options={{ tabBarIcon: () => <HomeIcon /> }} />
+      <Tab.Screen
+        name="Order"
+        component={OrderStack}
+        options={{ tabBarIcon: () => <OrderIcon /> }}
+      />
+      <Tab.Screen
+        name="Body Scan"
+        component={ProfileStack}
+        options={{ tabBarButton: () => <CustomTabBarButton /> }}
+      />
+      <Tab.Screen
+        name="SessionScreen"
+        component={SessionStack}
+        options={{ tabBarLabel: 'Sessions', tabBarIcon: () => <SessionIcon /> }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{ tabBarLabel: 'You', tabBarIcon: () => <Portrait /> }}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,13 +23,8 @@ const DOT = { size: 8, margin: 3 } as const;
 export function BodyScanScreen() {
   const { colors } = useAppTheme();
   const controls = useControlThemes();
-  const [currentDot, otherDot] = useMemo<[DotLook, DotLook]>(
-    () => [
-      { ...DOT, color: colors.grey, opacity: 1 },
-      { ...DOT, color: colors.grey, opacity: 0.5 },
-    ],
-    [colors],
-  );
+  const currentDot: DotLook = { ...DOT, color: colors.grey, opacity: 1 };
+  const otherDot: DotLook = { ...DOT, color: colors.grey, opacity: 0.5 };
   const navigation = useMainNavigation();
   const [step, setStep] = useState(0);
   const [isOutfitDisabled, setIsOutfitDisabled] = useState(true);

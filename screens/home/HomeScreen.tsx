@@ -15,9 +15,6 @@ import { SectionTitle } from './components/SectionTitle';
 import { TailorContainer } from './components/TailorContainer';
 import { TopProductContainer } from './components/TopProductContainer';
 
-// Where the first top-rated product starts, from the top of the screen.
-const FIRST_VIEW_HEIGHT = 845;
-
 export function HomeScreen() {
   const styles = useStyles();
   const controls = useControlThemes();
@@ -104,7 +101,7 @@ export function HomeScreen() {
       <SectionTitle title="Top Rated Products" />
       <GapV small />
       {/* On a phone the catalogue's first view ends above the first top-rated product. */}
-      <BelowFold top={FIRST_VIEW_HEIGHT}>
+      <BelowFold>
         <TopProductContainer
           image={icons.crosscutSuit}
           name="The Crosscut Grey Suit"

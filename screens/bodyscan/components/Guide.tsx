@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
@@ -17,7 +17,7 @@ const POINTS = [
 ];
 
 /** The wizard's first page: what to do before the scan. */
-export const Guide = memo(function Guide() {
+export function Guide() {
   const styles = useStyles();
   const pageHeight = usePageHeight();
   const [contentHeight, setContentHeight] = useState<number | null>(null);
@@ -47,7 +47,7 @@ export const Guide = memo(function Guide() {
       </View>
     </View>
   );
-});
+}
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },

@@ -1,5 +1,4 @@
 import type { ComponentProps } from 'react';
-import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
@@ -64,7 +63,7 @@ export type StageIndicatorProps = {
 /** The vertical step indicator, with each stage spoken as its name, place and progress. */
 export function StageIndicator({ labels, currentPosition }: StageIndicatorProps) {
   const { colors } = useAppTheme();
-  const steps = useMemo(() => stepStyles(colors), [colors]);
+  const steps = stepStyles(colors);
   return (
     <View style={[styles.box, { minHeight: labels.length * STAGE_ROOM }]}>
       <View testID="stage-steps" style={styles.box} {...hiddenFromAssistiveTech}>
