@@ -1,8 +1,12 @@
-// Expo's defaults, with two packages cut down to what the app uses.
+// Expo's defaults, with the packages below cut down to what the app uses, and ES module imports
+// kept for the tree shaking of production exports (turned on in .env).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
 
 const inPackage = (origin, name) =>
   origin.split(path.sep).join('/').includes(`/node_modules/${name}/`);
