@@ -56,3 +56,25 @@ for (const size of SIZES) {
     });
   });
 }
+
+test('the page names its icon and a manifest for adding the app to a home screen', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const manifestPath = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect((await request.get(favicon!)).headers()['content-type']).toBe('image/x-icon');
+  const manifest = (await (await request.get(manifestPath!)).json()) as {
+    name: string;
+    background_color: string;
+    icons: { src: string; sizes: string }[];
+  };
+  expect(manifest.name).toBe('Veltrimo');
+  expect(manifest.background_color).toBe('#87CEEB');
+  expect(manifest.icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512']);
+  for (const icon of manifest.icons) {
+    const response = await request.get(icon.src);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+});
