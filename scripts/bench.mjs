@@ -329,8 +329,11 @@ function exportRevision(revision, dir) {
   const road = join(dirname(dir), `${basename(dir)}-road`);
   rmSync(road, { recursive: true, force: true });
   mkdirSync(road, { recursive: true });
-  for (const file of ['tour.ts', 'fixtures.ts']) {
-    if (existsSync(join(source, 'e2e', file))) cpSync(join(source, 'e2e', file), join(road, file));
+  // The road with every helper module it imports (all but the journeys and benchmarks).
+  for (const file of readdirSync(join(source, 'e2e'))) {
+    if (/\.ts$/.test(file) && !/\.(e2e|bench)\.ts$/.test(file)) {
+      cpSync(join(source, 'e2e', file), join(road, file));
+    }
   }
   rmSync(source, { recursive: true, force: true });
   return sha;
