@@ -41,6 +41,7 @@ module.exports = {
       ],
       predictiveBackGestureEnabled: false,
     },
+    // favicon.ico and its link are written by the web export; public/ holds the page shell.
     web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
     plugins: [
       'expo-font',
@@ -58,5 +59,6 @@ module.exports = {
         },
       ],
     ],
+    experiments: { reactCompiler: true },
   },
 };

@@ -7,12 +7,27 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-otp-entry|react-native-pager-view|react-native-vector-icons)';
 
+// The React Compiler runs in the tests too, so they draw what the app draws: jest-expo's
+// transform does not tell Expo's Babel preset that the compiler is on, as Metro does.
+function babel(platform) {
+  return {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [require.resolve('expo/internal/babel-preset')],
+        caller: { name: 'metro', bundler: 'metro', platform, supportsReactCompiler: true },
+      },
+    ],
+  };
+}
+
 const phones = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'];
 const web = ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.web.ts?(x)'];
 
 function project(platform) {
   return {
     preset: `jest-expo/${platform}`,
+    transform: babel(platform),
     testMatch: platform === 'web' ? web : phones,
     setupFiles: ['<rootDir>/jest.setup.ts'],
     // The web preset lists React Native's own mapping first, which wins over its alias to

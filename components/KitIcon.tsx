@@ -16,6 +16,8 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
  * consumer, so it may use no hooks; the one colour it sets, transparent, is the same in every palette.
  */
 export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
+  // A plain function call has no component of its own to keep the compiler's cache in.
+  'use no memo';
   return (
     <MaterialCommunityIcons
       name={name as GlyphName}

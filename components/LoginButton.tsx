@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -12,7 +12,7 @@ export type LoginButtonProps = {
 };
 
 /** Full-width outlined button for signing in through another service. */
-function LoginButtonBase({ title, icon, onPress, loading = false }: LoginButtonProps) {
+export function LoginButton({ title, icon, onPress, loading = false }: LoginButtonProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
@@ -40,9 +40,6 @@ function LoginButtonBase({ title, icon, onPress, loading = false }: LoginButtonP
     </Pressable>
   );
 }
-
-// Redraws only when its own props change, not with every redraw of the form around it.
-export const LoginButton = memo(LoginButtonBase);
 
 const useStyles = makeStyles((c) => ({
   button: {

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { createContext, use, useCallback, useState } from 'react';
+import { createContext, use, useState } from 'react';
 import { Dimensions, type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,14 +58,12 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
   const [place, setPlace] = useState<NoticePlace | null>(null);
   const tabBarHeight = use(BottomTabBarHeightContext) ?? 0;
   const insets = useSafeAreaInsets();
-  // One action for the host's life: a new one would redraw every control of the screen that reads
-  // it whenever the host redraws, as it does each time the screen comes to the top or leaves it.
-  const show = useCallback<NotAvailableAction>((event) => {
+  const show: NotAvailableAction = (event) => {
     setPlace(noticePlace(pressedAt(event), Dimensions.get('window').height));
     // The kit's notice is a live region, which Android reads as it appears; iOS has none, and a
     // browser reads a region's changes, not a region that arrives with its words.
     if (Platform.OS !== 'android') announce(NOT_AVAILABLE);
-  }, []);
+  };
   const reduceMotion = useReduceMotion();
   const bottom = tabBarHeight ? tabBarHeight + TAB_BAR_OFFSET + EMBLEM_RISE : insets.bottom;
   return (

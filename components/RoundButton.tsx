@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
@@ -23,7 +23,7 @@ export type RoundButtonProps = Omit<ButtonProps, 'children' | 'mode' | 'icon'> &
  * The app's standard button, at least 50 high and taller for a larger text. A caller's `style`
  * replaces that style whole.
  */
-function RoundButtonBase({
+export function RoundButton({
   title,
   children,
   onPress,
@@ -64,9 +64,6 @@ function RoundButtonBase({
     </Button>
   );
 }
-
-// Redraws only when its own props change, not with every redraw of the form around it.
-export const RoundButton = memo(RoundButtonBase);
 
 const styles = StyleSheet.create({
   button: { minHeight: 50, justifyContent: 'center' },

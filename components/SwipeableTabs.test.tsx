@@ -11,7 +11,6 @@ import {
   setWindow,
   TEST_WINDOW,
 } from '../test/render';
-import { Rehearsal } from './Rehearsal';
 import { type LabelComponentProps, SwipeableTabs, type SwipeableTabsProps } from './SwipeableTabs';
 
 jest.useFakeTimers();
@@ -429,38 +428,5 @@ describe('SwipeableTabs in a window that changes width', () => {
     // No slide follows: the row stays put.
     settle();
     expect(shift()).toBe(shifted);
-  });
-});
-
-describe('SwipeableTabs drawn out of sight', () => {
-  // The browser warms a screen's code by drawing a copy that never joins the page; a copy of the
-  // wizard drawn while the customer is on its second page must not pull the shared row back.
-  it.each([
-    ['a copy drawn out of sight leaves the row on the page shown', true, -1],
-    ['an instance on show slides it as usual', false, 0],
-  ])('%s', (_, rehearsal, expected) => {
-    homeRow();
-    const wizard = <SwipeableTabs selectedIndex={1}>{pages(3)}</SwipeableTabs>;
-    const view = renderWithProviders(<>{wizard}</>);
-    // The first row is the wizard on show, whatever is drawn after it.
-    const shownOffset = () => {
-      const row = screen.getAllByTestId('swipeable-tabs-row')[0];
-      const [shift] = (StyleSheet.flatten(row.props.style).transform ?? []) as {
-        translateX: number;
-      }[];
-      return shift.translateX / W + 0;
-    };
-    settle();
-    expect(shownOffset()).toBe(-1);
-    view.rerender(
-      <>
-        {wizard}
-        <Rehearsal.Provider value={rehearsal}>
-          <SwipeableTabs selectedIndex={0}>{pages(3)}</SwipeableTabs>
-        </Rehearsal.Provider>
-      </>,
-    );
-    settle();
-    expect(shownOffset()).toBe(expected);
   });
 });

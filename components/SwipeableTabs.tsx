@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import {
-  useContext,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
@@ -28,7 +27,6 @@ import { useReduceMotion } from '../access/useReduceMotion';
 import { makeStyles } from '../theme';
 import { useColumnWidth } from './AppColumn';
 import { HiddenWhen } from './HiddenWhen';
-import { Rehearsal } from './Rehearsal';
 
 // One row position for the whole app: every instance moves the same translation, and a new
 // instance starts where the last one left it. None of this is display state, so dragging and
@@ -233,13 +231,10 @@ export function SwipeableTabs({
     });
   };
 
-  // A copy drawn out of sight leaves the shared row where the wizard on show has put it.
-  const rehearsal = useContext(Rehearsal);
   const selectExternal = useEffectEvent((index: number) => triggerSelection(index));
   useEffect(() => {
-    if (rehearsal) return;
     if (selectedIndex !== undefined && selectedIndex !== null) selectExternal(selectedIndex);
-  }, [selectedIndex, rehearsal]);
+  }, [selectedIndex]);
 
   const startDrag = (x: number) => {
     touchOrigin = current.current * width.current + x;
@@ -285,11 +280,11 @@ export function SwipeableTabs({
 
   // A new width puts the row straight on the current page: no slide, no half-shown page.
   useLayoutEffect(() => {
-    if (rehearsal || width.current === pageWidth) return;
+    if (width.current === pageWidth) return;
     width.current = pageWidth;
     translation.stopAnimation();
     translation.setValue(sign * current.current * pageWidth);
-  }, [pageWidth, sign, rehearsal]);
+  }, [pageWidth, sign]);
 
   // Boxes drawn later (a redraw with more pages) start from the page shown; k redraws nothing.
   const shownAtDraw = current.current;

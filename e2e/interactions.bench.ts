@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { type Browser, type Locator, type Page, test } from '@playwright/test';
+import { type Browser, test } from '@playwright/test';
 
 import { firstUseRoad, orderingRoad, tabsAndProfile } from './tour';
 
@@ -126,28 +126,9 @@ function recorder() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
-// The tour checks each screen as soon as its tap is sent, and Playwright runs those checks in the
-// page: left to overlap, they hold up the paint that ends the tap's measure with work no customer
-// brings. So every tap gets the page to itself for a while; a customer's next tap comes later.
-const QUIET_AFTER_TAP_MS = 500;
-// Playwright's click moves the mouse onto the control and presses it in the same instant, so the
-// control's hover handling ran inside the tap's measure. A finger brings no hover, and a mouse
-// reaches the control a moment before it presses: the pointer arrives first, then the tap.
-const POINTER_ARRIVES_MS = 200;
-
-let quiet = false;
-function pointerFirstQuietAfter(page: Page) {
-  if (quiet) return;
-  quiet = true;
-  const locator = Object.getPrototypeOf(page.locator('body')) as Locator;
-  const click = locator.click;
-  locator.click = async function (this: Locator, ...args: Parameters<Locator['click']>) {
-    await this.hover();
-    await this.page().waitForTimeout(POINTER_ARRIVES_MS);
-    await click.apply(this, args);
-    await this.page().waitForTimeout(QUIET_AFTER_TAP_MS);
-  };
-}
+// Tapped as a customer taps: no pointer resting on a control first, the next tap as soon as the
+// tour sees the screen's text, the first one a moment after the start screen shows.
+const FIRST_TAP_AFTER_MS = 1500;
 
 async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   const context = await browser.newContext({
@@ -161,13 +142,9 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(recorder);
-  pointerFirstQuietAfter(page);
   const visit = async (screen: string) => {
-    if (screen === 'start') {
-      // Measure the taps only once the later chunk has arrived and run.
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
-    }
+    // The tour has just seen the start screen's text.
+    if (screen === 'start') await page.waitForTimeout(FIRST_TAP_AFTER_MS);
     await page.evaluate((name) => (window.__screen = name), screen);
   };
   const road: Road = target.road

@@ -1,4 +1,4 @@
-import { memo, type NamedExoticComponent } from 'react';
+import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
@@ -9,7 +9,7 @@ export type IconProps = {
 };
 
 /** An icon component that accepts only the props named in `K`. */
-export type IconComponent<K extends keyof IconProps = never> = NamedExoticComponent<
+export type IconComponent<K extends keyof IconProps = never> = FunctionComponent<
   Pick<IconProps, K>
 >;
 
@@ -33,8 +33,7 @@ export function IconDocument({ xml, width, height, color }: IconProps & { xml: s
 
 /**
  * Builds an icon from its SVG document. Sizes and colour fall back to the icon's defaults only
- * when the caller passes nothing; icons are decorative, so screen readers skip them. An icon
- * redraws only when its own props change, not with every redraw of the bar or card around it.
+ * when the caller passes nothing; icons are decorative, so screen readers skip them.
  */
 export function createIcon<K extends keyof IconProps = never>(
   name: string,
@@ -60,9 +59,8 @@ export function createIcon<K extends keyof IconProps = never>(
       </View>
     );
   }
-  const Memo = memo(Icon);
-  Memo.displayName = name;
-  return Memo;
+  Icon.displayName = name;
+  return Icon;
 }
 
 const styles = StyleSheet.create({

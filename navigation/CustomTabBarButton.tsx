@@ -1,5 +1,4 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { EMBLEM_RISE } from '../components/NotAvailable';
@@ -14,9 +13,7 @@ const CAP = capText(TAB_LABEL_MAX_SCALE);
  * The raised emblem in the middle slot. It takes none of the slot's props, so it does not react
  * to presses and its tab is never selected.
  */
-export const CustomTabBarButton = memo(function CustomTabBarButton(
-  _props: Partial<BottomTabBarButtonProps>,
-) {
+export function CustomTabBarButton(_props: Partial<BottomTabBarButtonProps>) {
   const styles = useStyles();
   return (
     <View
@@ -34,7 +31,7 @@ export const CustomTabBarButton = memo(function CustomTabBarButton(
       </Text>
     </View>
   );
-});
+}
 
 const useStyles = makeStyles((c) => ({
   box: { alignItems: 'center', top: -EMBLEM_RISE },

@@ -6,7 +6,6 @@ import { lazyScreen } from './lazyScreen';
 import { navigatorLayout, screenLayout } from './screenLayout';
 import { titledScreen } from './titles';
 import type { MainStackParamList } from './types';
-import { Warmup } from './Warmup';
 
 // The start screen ships in the first chunk; everything after it loads as one more chunk on web.
 const later = () => import('./laterScreens');
@@ -41,24 +40,6 @@ const LATER_SCREENS = [
   TabsNavigation,
 ];
 
-// The screens whose first mount would otherwise slow the tap that opens them, in road order.
-const warmScreens = () =>
-  later().then((m) => [
-    m.SignupScreen,
-    m.VerifyEmailScreen,
-    m.LoginScreen,
-    m.PasswordScreen,
-    m.BodyScanScreen,
-    m.MeasurmentFrontScreen,
-    m.ResultScreen,
-    m.TabsNavigation,
-    m.FilterScreen,
-    m.TailorDetailScreen,
-    m.TailorServiceScreen,
-    m.PlaceOrderScreen,
-    m.ContactUsScreen,
-  ]);
-
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
@@ -77,35 +58,32 @@ export function MainStack() {
   });
 
   return (
-    <>
-      <Stack.Navigator
-        screenOptions={titledScreen}
-        screenLayout={screenLayout}
-        screenListeners={screenListeners}
-      >
-        {inTabs ? null : (
-          <>
-            <Stack.Screen name="StartScreen" component={StartScreen} />
-            <Stack.Screen name="SignupScreen" component={SignupScreen} />
-            <Stack.Screen name="VerifyEmailScreen" component={VerifyEmailScreen} />
-            <Stack.Screen name="LoginScreen" component={LoginScreen} />
-            <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
-            <Stack.Screen name="VerifyResetScreen" component={VerifyResetScreen} />
-            <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
-            <Stack.Screen name="ResetSuccessScreen" component={ResetSuccessScreen} />
-            <Stack.Screen name="BodyScanScreen" component={BodyScanScreen} />
-            <Stack.Screen name="MeasurmentFrontScreen" component={MeasurmentFrontScreen} />
-            <Stack.Screen name="MeasurmentSideScreen" component={MeasurmentSideScreen} />
-            {/* Nothing in this stack opens it: the checkout inside the Home tab finds the Home
+    <Stack.Navigator
+      screenOptions={titledScreen}
+      screenLayout={screenLayout}
+      screenListeners={screenListeners}
+    >
+      {inTabs ? null : (
+        <>
+          <Stack.Screen name="StartScreen" component={StartScreen} />
+          <Stack.Screen name="SignupScreen" component={SignupScreen} />
+          <Stack.Screen name="VerifyEmailScreen" component={VerifyEmailScreen} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} />
+          <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+          <Stack.Screen name="VerifyResetScreen" component={VerifyResetScreen} />
+          <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
+          <Stack.Screen name="ResetSuccessScreen" component={ResetSuccessScreen} />
+          <Stack.Screen name="BodyScanScreen" component={BodyScanScreen} />
+          <Stack.Screen name="MeasurmentFrontScreen" component={MeasurmentFrontScreen} />
+          <Stack.Screen name="MeasurmentSideScreen" component={MeasurmentSideScreen} />
+          {/* Nothing in this stack opens it: the checkout inside the Home tab finds the Home
                 stack's route of this name first. It stays so the payment step can be opened from
                 outside the tabs by its route name alone. */}
-            <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
-            <Stack.Screen name="ResultScreen" component={ResultScreen} />
-          </>
-        )}
-        <Stack.Screen name="TabsNavigation" component={TabsNavigation} layout={navigatorLayout} />
-      </Stack.Navigator>
-      <Warmup load={warmScreens} />
-    </>
+          <Stack.Screen name="CheckoutPaymentScreen" component={CheckoutPaymentScreen} />
+          <Stack.Screen name="ResultScreen" component={ResultScreen} />
+        </>
+      )}
+      <Stack.Screen name="TabsNavigation" component={TabsNavigation} layout={navigatorLayout} />
+    </Stack.Navigator>
   );
 }

@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { icons } from '../components/images';
@@ -17,12 +16,10 @@ import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const Portrait = memo(function Portrait() {
+function Portrait() {
   return <Image source={icons.pic} style={layout.portrait} accessibilityIgnoresInvertColors />;
-});
+}
 
-// Written once: options that stay the same object let a move inside one tab leave the others,
-// and their icons, as they were.
 // Our own label, so it can cap its growth. The navigator names an iOS tab from a plain text
 // label only, so the name it would give is spelled out here.
 function tab(label: string, place: number, icon: () => ReactNode) {

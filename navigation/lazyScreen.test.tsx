@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
-import { act, render, screen, userEvent } from '../test/render';
+import { act, render, renderWithProviders, screen, userEvent } from '../test/render';
 import { lazyScreen } from './lazyScreen';
 
 function Counter() {
@@ -55,5 +55,39 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     render(<Screen />);
     expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
+  });
+
+  describe('while the code is on its way', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const sign = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+    it('shows nothing for a quick load, then the named sign, then the screen', async () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+      const load = deferred();
+      const Screen = lazyScreen(() => load.promise);
+      renderWithProviders(<Screen />);
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(sign()).toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(sign()).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(announce.mock.calls).toEqual([['Loading', { queue: true }]]);
+      await act(async () => load.resolve(Counter));
+      expect(sign()).toBeNull();
+      expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
+    });
+
+    it('never shows the sign when the code arrives within the delay', async () => {
+      const load = deferred();
+      const Screen = lazyScreen(() => load.promise);
+      renderWithProviders(<Screen />);
+      await act(async () => jest.advanceTimersByTime(200));
+      await act(async () => load.resolve(Counter));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(sign()).toBeNull();
+      expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
+    });
   });
 });

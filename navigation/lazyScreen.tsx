@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazy, Suspense, useState } from 'react';
 
+import { LoadingSign } from '../components/LoadingSign';
+
 export type LazyScreen = ComponentType & {
   /** Loads the screen's code ahead of its first use; never rejects. */
   preload: () => Promise<void>;
@@ -8,8 +10,8 @@ export type LazyScreen = ComponentType & {
 
 /**
  * A screen whose code loads on first use, so the web build keeps it out of the first chunk: every
- * later screen shares one later chunk. Once preloaded, the screen draws at once, with no empty frame
- * while that chunk arrives.
+ * later screen shares one later chunk. Once preloaded, the screen draws at once; opened before its
+ * code has arrived, it shows the loading sign until it can draw.
  * A failed load reaches the screen's error boundary; the screen mounted anew by "Try again"
  * fetches the code again instead of meeting the failure React keeps for a lazy component.
  */
@@ -38,7 +40,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     const [Loading] = useState(() => Lazy);
     if (Ready) return <Ready />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<LoadingSign />}>
         <Loading />
       </Suspense>
     );

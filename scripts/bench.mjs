@@ -7,6 +7,7 @@
 //   npm run bench -- --runs 11 --walks 7        # more pairs, more walks
 //   npm run bench -- --no-build                 # reuse the exports in dist-bench
 //   npm run bench -- --startup                  # the startup table alone
+//   npm run bench -- --lighthouse               # the Lighthouse table alone (--lighthouse-runs 3)
 //   npm run bench -- --interactions             # the interaction table alone
 //   npm run bench -- --interactions --baseline cee1288
 //                                               # beside it, an older commit walked by its own road
@@ -50,8 +51,13 @@ const option = (name, fallback) => {
 const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 7));
 const WALKS = Number(option('--walks', process.env.BENCH_WALKS ?? 5));
 const BUILD = !args.includes('--no-build');
-const STARTUP = !args.includes('--interactions');
-const INTERACTIONS = !args.includes('--startup');
+const ONLY = ['--startup', '--interactions', '--lighthouse'].filter((flag) => args.includes(flag));
+const STARTUP = ONLY.length === 0 || ONLY.includes('--startup');
+const INTERACTIONS = ONLY.length === 0 || ONLY.includes('--interactions');
+const LIGHTHOUSE = ONLY.length === 0 || ONLY.includes('--lighthouse');
+const LIGHTHOUSE_RUNS = Number(option('--lighthouse-runs', process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+// The browser Lighthouse drives listens here for it (a port of this benchmark's own).
+const LIGHTHOUSE_DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? 4275);
 const BASELINE = option('--baseline');
 const BASELINE_DIST = option('--baseline-dist');
 
@@ -64,7 +70,9 @@ const PROFILE = {
   upBitsPerSecond: 750e3,
 };
 
-const TARGETS = { time: 1.15, firstJs: 1.25, totalJs: 2 };
+const TARGETS = { time: 1.1, firstJs: 1.15, totalJs: 1.5 };
+// Lighthouse: a score at least the reference's, time to interactive at most 1.2 × the reference's.
+const LIGHTHOUSE_TARGETS = { score: 1, interactive: 1.2 };
 const TAP_TARGETS = { worst: 200, median: 100 };
 
 const SUBJECTS = [
@@ -104,7 +112,9 @@ function installReference() {
 
 function exportWeb(subject) {
   console.log(`Exporting ${subject.name} to ${subject.dir}...`);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.dir], subject.cwd);
+  if (subject.cwd === ROOT) run('node', ['scripts/export-web.mjs', subject.dir], ROOT);
+  else
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.dir], subject.cwd);
 }
 
 function jsFiles(dir) {
@@ -319,8 +329,11 @@ function exportRevision(revision, dir) {
   const road = join(dirname(dir), `${basename(dir)}-road`);
   rmSync(road, { recursive: true, force: true });
   mkdirSync(road, { recursive: true });
-  for (const file of ['tour.ts', 'fixtures.ts']) {
-    if (existsSync(join(source, 'e2e', file))) cpSync(join(source, 'e2e', file), join(road, file));
+  // The road with every helper module it imports (all but the journeys and benchmarks).
+  for (const file of readdirSync(join(source, 'e2e'))) {
+    if (/\.ts$/.test(file) && !/\.(e2e|bench)\.ts$/.test(file)) {
+      cpSync(join(source, 'e2e', file), join(road, file));
+    }
   }
   rmSync(source, { recursive: true, force: true });
   return sha;
@@ -334,8 +347,8 @@ async function interactions() {
   if (BUILD) {
     if (BASELINE && !BASELINE_DIST)
       builds[0].name = `baseline ${exportRevision(BASELINE, builds[0].dir)}`;
-    // The startup part has just exported the app.
-    if (!STARTUP) exportWeb({ name: 'app', dir: join(OUT, 'app'), cwd: ROOT });
+    // The startup or Lighthouse part has just exported the app.
+    if (!STARTUP && !LIGHTHOUSE) exportWeb({ name: 'app', dir: join(OUT, 'app'), cwd: ROOT });
   }
   const servers = [];
   const targets = [];
@@ -436,8 +449,96 @@ ${verdict}
 `);
 }
 
+// Lighthouse's mobile preset (simulated slow 4G and a 4× slower CPU) on both exports, taking turns
+// in one browser: the performance score, time to interactive and total blocking time.
+async function lighthouseRuns() {
+  const { default: lighthouse } = await import('lighthouse');
+  installReference();
+  if (BUILD && !STARTUP) SUBJECTS.forEach(exportWeb);
+  const servers = [];
+  for (const subject of SUBJECTS) {
+    const { server, url } = await serveExport(subject.dir);
+    servers.push(server);
+    subject.url = url;
+  }
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${LIGHTHOUSE_DEBUG_PORT}`],
+  });
+  const samples = Object.fromEntries(SUBJECTS.map((s) => [s.name, []]));
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      const order = run % 2 ? [...SUBJECTS].reverse() : SUBJECTS;
+      const line = [];
+      for (const subject of order) {
+        const result = await lighthouse(subject.url, {
+          port: LIGHTHOUSE_DEBUG_PORT,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        const { categories, audits } = result.lhr;
+        const sample = {
+          score: Math.round(categories.performance.score * 100),
+          interactive: audits.interactive.numericValue,
+          blocking: audits['total-blocking-time'].numericValue,
+        };
+        samples[subject.name].push(sample);
+        line.push(
+          `${subject.name} ${sample.score} (TTI ${(sample.interactive / 1000).toFixed(1)} s, TBT ${sample.blocking.toFixed(0)} ms)`,
+        );
+      }
+      console.log(`  Lighthouse ${run + 1}/${LIGHTHOUSE_RUNS}: ${line.join(', ')}`);
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+  }
+  const figures = Object.fromEntries(
+    SUBJECTS.map(({ name }) => [
+      name,
+      {
+        score: median(samples[name].map((s) => s.score)),
+        interactive: median(samples[name].map((s) => s.interactive)),
+        blocking: median(samples[name].map((s) => s.blocking)),
+      },
+    ]),
+  );
+  const { app, reference } = figures;
+  const ratios = {
+    score: app.score / reference.score,
+    interactive: app.interactive / reference.interactive,
+    blocking: app.blocking / reference.blocking,
+  };
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(
+    join(OUT, 'lighthouse.json'),
+    JSON.stringify(
+      { date: new Date().toISOString(), machine: machine(), samples, figures, ratios },
+      null,
+      2,
+    ) + '\n',
+  );
+  const met = (ok) => (ok ? 'met' : 'MISSED');
+  const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+  console.log(`
+Lighthouse ${lighthouseVersion()} (mobile, simulated), ${LIGHTHOUSE_RUNS} runs each, taking turns; medians
+
+                      app         reference   ratio   target
+performance score     ${`${app.score}`.padEnd(12)}${`${reference.score}`.padEnd(12)}${ratios.score.toFixed(2).padEnd(8)}≥ 1     ${met(app.score >= reference.score)}
+time to interactive   ${seconds(app.interactive).padEnd(12)}${seconds(reference.interactive).padEnd(12)}${ratios.interactive.toFixed(2).padEnd(8)}≤ ${LIGHTHOUSE_TARGETS.interactive}   ${met(ratios.interactive <= LIGHTHOUSE_TARGETS.interactive)}
+total blocking time   ${`${app.blocking.toFixed(0)} ms`.padEnd(12)}${`${reference.blocking.toFixed(0)} ms`.padEnd(12)}${ratios.blocking.toFixed(2)}
+`);
+}
+
+function lighthouseVersion() {
+  return JSON.parse(readFileSync(join(ROOT, 'node_modules', 'lighthouse', 'package.json'), 'utf8'))
+    .version;
+}
+
 async function main() {
   if (STARTUP) await startup();
+  if (LIGHTHOUSE) await lighthouseRuns();
   if (INTERACTIONS) await interactions();
 }
 

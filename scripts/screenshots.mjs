@@ -25,7 +25,7 @@ function run(command, args) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-quality']);
+  run('node', ['scripts/export-web.mjs', 'dist-quality']);
 }
 // Start clean, so a screen that left the road leaves no stale picture behind.
 mkdirSync(OUT, { recursive: true });

@@ -19,6 +19,6 @@ function run(command, args) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-quality']);
+  run('node', ['scripts/export-web.mjs', 'dist-quality']);
 }
 run('node', ['scripts/e2e.mjs', 'e2e/soak.e2e.ts']);

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mgL, mgM, mgS } from './layout';
@@ -29,10 +28,10 @@ const horizontal = StyleSheet.create(
 );
 
 // A spacer redraws only when its own flags change, not with each redraw of the screen around it.
-export const GapV = memo(function GapV(props: GapProps) {
+export function GapV(props: GapProps) {
   return <View style={vertical[gapSize(props)]} />;
-});
+}
 
-export const GapH = memo(function GapH(props: GapProps) {
+export function GapH(props: GapProps) {
   return <View style={horizontal[gapSize(props)]} />;
-});
+}

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { type AppColors, theme, useAppTheme } from './theme';
 
 /** The partial themes the app lays over single kit controls, by look. */
@@ -38,5 +36,5 @@ export const controlThemes: ControlThemes = buildControlThemes(theme.colors);
 /** The control themes for the palette the provider holds now. */
 export function useControlThemes(): ControlThemes {
   const { colors } = useAppTheme();
-  return useMemo(() => buildControlThemes(colors), [colors]);
+  return buildControlThemes(colors);
 }

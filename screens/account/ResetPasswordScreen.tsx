@@ -16,6 +16,9 @@ const EMPTY: ResetValues = { emailPhone: '' };
 const resolver = zodResolver(resetValidationShema);
 
 export function ResetPasswordScreen() {
+  // react-hook-form reports form state through reads during render, which the compiler would
+  // cache (an open incompatibility upstream): form code stays uncompiled.
+  'use no memo';
   const styles = useStyles();
   const { colors } = useAppTheme();
   const navigation = useMainNavigation();

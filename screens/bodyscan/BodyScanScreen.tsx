@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -27,13 +27,8 @@ const SHORT_WINDOW = 600;
 export function BodyScanScreen() {
   const { colors } = useAppTheme();
   const controls = useControlThemes();
-  const [currentDot, otherDot] = useMemo<[DotLook, DotLook]>(
-    () => [
-      { ...DOT, color: colors.grey, opacity: 1 },
-      { ...DOT, color: colors.grey, opacity: 0.5 },
-    ],
-    [colors],
-  );
+  const currentDot: DotLook = { ...DOT, color: colors.grey, opacity: 1 };
+  const otherDot: DotLook = { ...DOT, color: colors.grey, opacity: 0.5 };
   const navigation = useMainNavigation();
   const window = useWindowDimensions();
   const short = window.height < SHORT_WINDOW;

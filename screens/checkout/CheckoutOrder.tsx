@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { OPENING_ORDER, type PlacedOrder } from './order';
 
@@ -21,8 +21,11 @@ const CheckoutOrderContext = createContext<CheckoutOrderValue>({
 export function CheckoutOrderProvider({ children }: { children: ReactNode }) {
   // The confirmation is reached only through the summary, which always hands an order on first.
   const [order, placeOrder] = useState<PlacedOrder>(OPENING_ORDER);
-  const value = useMemo(() => ({ order, placeOrder }), [order]);
-  return <CheckoutOrderContext.Provider value={value}>{children}</CheckoutOrderContext.Provider>;
+  return (
+    <CheckoutOrderContext.Provider value={{ order, placeOrder }}>
+      {children}
+    </CheckoutOrderContext.Provider>
+  );
 }
 
 export const useCheckoutOrder = (): CheckoutOrderValue => useContext(CheckoutOrderContext);

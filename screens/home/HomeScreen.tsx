@@ -15,9 +15,6 @@ import { SectionTitle } from './components/SectionTitle';
 import { TailorContainer } from './components/TailorContainer';
 import { TopProductContainer } from './components/TopProductContainer';
 
-// Where the first top-rated product starts, from the top of the screen.
-const FIRST_VIEW_HEIGHT = 845;
-
 /** A section's "See All", named for the section: the four read alike otherwise. */
 function SeeAll({ section }: { section: string }) {
   const notAvailable = useNotAvailable();
@@ -113,7 +110,7 @@ export function HomeScreen() {
       <SectionTitle title="Top Rated Products" />
       <GapV small />
       {/* On a phone the catalogue's first view ends above the first top-rated product. */}
-      <BelowFold top={FIRST_VIEW_HEIGHT}>
+      <BelowFold>
         <TopProductContainer
           image={icons.crosscutSuit}
           name="The Crosscut Grey Suit"

@@ -123,7 +123,7 @@ export function TailorDetailScreen() {
       <Pager ref={pager} initialPage={0} onPageSelected={handlePageSelected} style={styles.pager}>
         {[
           <View key="profile" style={styles.page}>
-            <TailorProfileScreen carouselHeight={width * SLIDE_RATIO} />
+            <TailorProfileScreen />
           </View>,
           <View key="product" style={styles.page}>
             {/* Beside the first view: drawn in the pass after it. */}

@@ -47,12 +47,8 @@ function Fact({ icon, text }: { icon: ReactElement; text: string }) {
   );
 }
 
-// From the foot of the carousel to the top of the product list, at every column width (the
-// biography is clipped, so nothing above it wraps into more lines).
-const PRODUCT_LIST_BELOW_CAROUSEL = 650;
-
-/** The tailor's profile page inside the tailor detail screen, under a carousel that high. */
-export function TailorProfileScreen({ carouselHeight }: { carouselHeight: number }) {
+/** The tailor's profile page inside the tailor detail screen, under its carousel. */
+export function TailorProfileScreen() {
   const styles = useStyles();
   const navigation = useHomeNavigation();
   const navigateToTailorServiceScreen = () => navigation.navigate('TailorServiceScreen');
@@ -81,7 +77,7 @@ export function TailorProfileScreen({ carouselHeight }: { carouselHeight: number
         ))}
       </View>
       {/* On a phone the page's first view ends above the product list. */}
-      <BelowFold top={carouselHeight + PRODUCT_LIST_BELOW_CAROUSEL}>
+      <BelowFold>
         <GapV />
         <SectionTitle title="Product List" />
         <GapV small />

@@ -1,4 +1,4 @@
-import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Platform, Text, type TextInputProps, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
@@ -43,7 +43,7 @@ function keepCellsOffTheKeyboard(root: HTMLElement | null) {
 export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const cellLook = useMemo(() => cellTheme(colors), [colors]);
+  const cellLook = cellTheme(colors);
   const cells = useRef<OtpInputRef>(null);
   const [dropped, setDropped] = useState(false);
   const box = useRef<ComponentRef<typeof View>>(null);
@@ -52,20 +52,17 @@ export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
     return keepCellsOffTheKeyboard(box.current as unknown as HTMLElement | null);
   }, []);
 
-  const hiddenInputProps = useMemo<TextInputProps>(
-    () => ({
-      accessibilityLabel: 'Verification code',
-      // A pasted " 123-456" is longer than six: it is cleaned first, then cut to six digits.
-      maxLength: undefined,
-      // Replaces the cells' own handler, which refuses a whole entry for one stray character.
-      onChangeText: (entry: string) => {
-        const cleaned = cleanCode(entry, CODE_LENGTH);
-        setDropped(cleaned.dropped);
-        cells.current?.setValue(cleaned.code);
-      },
-    }),
-    [],
-  );
+  const hiddenInputProps: TextInputProps = {
+    accessibilityLabel: 'Verification code',
+    // A pasted " 123-456" is longer than six: it is cleaned first, then cut to six digits.
+    maxLength: undefined,
+    // Replaces the cells' own handler, which refuses a whole entry for one stray character.
+    onChangeText: (entry: string) => {
+      const cleaned = cleanCode(entry, CODE_LENGTH);
+      setDropped(cleaned.dropped);
+      cells.current?.setValue(cleaned.code);
+    },
+  };
 
   return (
     <View style={styles.box} ref={box}>

@@ -33,6 +33,9 @@ function Field<T extends FieldValues>({
   deps,
   onSubmitEditing,
 }: FormFieldProps<T>) {
+  // react-hook-form reports form state through reads during render, which the compiler would
+  // cache (an open incompatibility upstream): form code stays uncompiled.
+  'use no memo';
   const controls = useControlThemes();
   const {
     field: { ref, value, onChange, onBlur },
@@ -58,8 +61,6 @@ function Field<T extends FieldValues>({
   );
 }
 
-/**
- * Redrawn when its own props change or its value does, not with every redraw of the form around
- * it (a submit, a message on another field).
- */
+// The forms stay uncompiled (see above), so a field skips their redraws by hand: it redraws for
+// its own props and value, not for a submit or a message on another field.
 export const FormField = memo(Field) as typeof Field;

@@ -14,6 +14,9 @@ export type LoginFormProps = { onSubmit: SubmitHandler<LoginValues> };
 
 /** Its elements sit straight in the host's column. */
 export function LoginForm({ onSubmit }: LoginFormProps) {
+  // react-hook-form reports form state through reads during render, which the compiler would
+  // cache (an open incompatibility upstream): form code stays uncompiled.
+  'use no memo';
   const controls = useControlThemes();
   const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.

@@ -26,6 +26,9 @@ export function useAccountForm<T extends FieldValues>(
   defaultValues: T,
   resolver?: Resolver<T>,
 ): AccountForm<T> {
+  // react-hook-form reports form state through reads during render, which the compiler would
+  // cache (an open incompatibility upstream): form code stays uncompiled.
+  'use no memo';
   const form = useForm<T>({
     defaultValues: defaultValues as DefaultValues<T>,
     resolver,

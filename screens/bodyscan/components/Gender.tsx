@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RadioGroup } from '../../../components/RadioGroup';
@@ -16,7 +16,7 @@ const BLOCK_HEIGHT = 70 + 70 + 20 + 22;
 const ROOM_BELOW = [{ ideal: 300 - 186, least: 0 }] as const;
 
 /** Step 3: the gender, as two round buttons. */
-export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
+export function Gender({ setIsDisabled }: ChoicePageProps) {
   const styles = useStyles();
   const [chosen, setChosen] = useState('');
   const [roomBelow] = shrinkToFit(usePageHeight(), BLOCK_HEIGHT, ROOM_BELOW);
@@ -49,7 +49,7 @@ export const Gender = memo(function Gender({ setIsDisabled }: ChoicePageProps) {
       <View style={{ height: roomBelow }} />
     </View>
   );
-});
+}
 
 type GenderButtonProps = {
   label: string;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
@@ -23,7 +23,7 @@ const POINTS = [
 ];
 
 /** The wizard's first page: what to do before the scan. */
-export const Guide = memo(function Guide() {
+export function Guide() {
   const styles = useStyles();
   const pageHeight = usePageHeight();
   const stepName = useStepName();
@@ -57,7 +57,7 @@ export const Guide = memo(function Guide() {
       </View>
     </View>
   );
-});
+}
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },

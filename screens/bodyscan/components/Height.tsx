@@ -1,10 +1,10 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 
 import { OptionCards } from './OptionCards';
 import type { ChoicePageProps } from './Outfit';
 
 /** Step 2: the fit of the outfit. */
-export const Height = memo(function Height({ setIsDisabled }: ChoicePageProps) {
+export function Height({ setIsDisabled }: ChoicePageProps) {
   const [chosen, setChosen] = useState('');
   const handleRegular = () => {
     setChosen('regular');
@@ -24,4 +24,4 @@ export const Height = memo(function Height({ setIsDisabled }: ChoicePageProps) {
       ]}
     />
   );
-});
+}

@@ -1,11 +1,11 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 
 import { OptionCards } from './OptionCards';
 
 export type ChoicePageProps = { setIsDisabled: (disabled: boolean) => void };
 
 /** Step 1: how the height is taken. */
-export const Outfit = memo(function Outfit({ setIsDisabled }: ChoicePageProps) {
+export function Outfit({ setIsDisabled }: ChoicePageProps) {
   const [chosen, setChosen] = useState('');
   const handleScan = () => {
     setChosen('scan');
@@ -25,4 +25,4 @@ export const Outfit = memo(function Outfit({ setIsDisabled }: ChoicePageProps) {
       ]}
     />
   );
-});
+}

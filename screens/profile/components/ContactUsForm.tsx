@@ -29,6 +29,9 @@ export type ContactUsFormProps = {
 const EMPTY: ContactValues = { fullName: '', email: '', message: '' };
 
 export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
+  // react-hook-form reports form state through reads during render, which the compiler would
+  // cache (an open incompatibility upstream): form code stays uncompiled.
+  'use no memo';
   const { colors } = useAppTheme();
   const controls = useControlThemes();
   const styles = useStyles();

@@ -1,0 +1,45 @@
+// Expo's defaults, with the packages below cut down to what the app uses, and ES module imports
+// kept for the tree shaking of production exports (turned on in .env).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+
+const inPackage = (origin, name) =>
+  origin.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+
+/**
+ * Module requests answered with a smaller module: zod re-exports all of its 64 languages as
+ * `locales`, which nothing here reads (its English messages load on their own); the icon kit's
+ * full glyph set becomes the app's subset; the dropdown's dark theme, never chosen, ships four
+ * large pictures.
+ */
+const REPLACEMENTS = [
+  {
+    when: (name, origin) => name === '../locales/index.js' && inPackage(origin, 'zod'),
+    file: path.join(__dirname, 'metro/zodLocales.js'),
+  },
+  {
+    // The kit asks for it under both names; Expo aliases the second to the first.
+    when: (name) =>
+      name === '@expo/vector-icons/MaterialCommunityIcons' ||
+      name === 'react-native-vector-icons/MaterialCommunityIcons',
+    file: path.join(__dirname, 'components/KitIconFont.ts'),
+  },
+  {
+    when: (name, origin) => name === './dark' && inPackage(origin, 'react-native-dropdown-picker'),
+    file: require.resolve('react-native-dropdown-picker/src/themes/light'),
+  },
+];
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const replacement = REPLACEMENTS.find(({ when }) => when(moduleName, context.originModulePath));
+  if (replacement) return { type: 'sourceFile', filePath: replacement.file };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,43 @@
+// Exports the web app, then adds what the page shell and the web manifest point at: the logo the
+// shell draws before any script runs, and the home-screen icons drawn by the picture script.
+// Expo itself copies public/ (index.html, the manifest) and turns web.favicon into favicon.ico.
+//
+//   node scripts/export-web.mjs [output dir]      # dist by default
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Where each shell file comes from, by its path in the export. */
+export const SHELL_FILES = {
+  'logo.png': 'assets/png/logo.png',
+  'icons/icon-192.png': 'assets/app/icon-192.png',
+  'icons/icon-512.png': 'assets/app/icon-512.png',
+};
+
+export function exportWeb(outDir, cwd = ROOT) {
+  const out = resolve(cwd, outDir);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+  for (const [target, source] of Object.entries(SHELL_FILES)) {
+    const from = join(ROOT, source);
+    if (!existsSync(from)) throw new Error(`${source} is missing: run npm run pictures`);
+    mkdirSync(dirname(join(out, target)), { recursive: true });
+    copyFileSync(from, join(out, target));
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    exportWeb(process.argv[2] ?? 'dist');
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
