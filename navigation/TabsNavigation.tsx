@@ -42,6 +42,8 @@ const YOU = tab('You', 5, () => <Portrait />);
 // In the browser the bar is the page's navigation landmark, named as a screen reader lists it. The
 // wrapper takes no room: the bar floats over the content as before.
 function LandmarkTabBar(props: BottomTabBarProps) {
+  // The navigator calls this as a plain function, so it must hold no compiled hooks.
+  'use no memo';
   return (
     <View role="navigation" aria-label="Tabs">
       <BottomTabBar {...props} />

@@ -1,12 +1,16 @@
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { STEPPER_LABELS } from '../../data';
+import { askForLessMotion, motionAsUsual } from '../../test/helpers';
 import { act, press, renderScreen, screen } from '../../test/render';
 import { TrackOrderScreen } from './TrackOrderScreen';
 
 // The indicator grows its blue line and current circle as it first shows.
 jest.useFakeTimers();
-afterEach(() => act(() => jest.runOnlyPendingTimers()));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  motionAsUsual();
+});
 
 function renderTracking() {
   const utils = renderScreen(TrackOrderScreen, {
@@ -136,10 +140,13 @@ describe('order tracking', () => {
     });
 
     it('draws both grown at once when less motion is asked for', async () => {
-      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+      // Every part of the screen that moves asks: the notice's host as well as the indicator.
+      askForLessMotion();
       renderScreen(TrackOrderScreen, { name: 'TrackOrderScreen', below: ['OrderScreen'] });
       // The phone answers a moment after the first frame, before any timer runs.
-      await act(() => Promise.resolve());
+      await act(async () => {
+        for (let tick = 0; tick < 5; tick++) await Promise.resolve();
+      });
       expect(growth()).toEqual({ line: undefined, circle: undefined });
     });
   });
