@@ -388,7 +388,9 @@ function guideEnd(scrollToEnd: boolean) {
 /** The whole guide text shows: unscrolled where the window has the room, scrolled where not. */
 async function guideShowsWhole(page: Page, screen: string, findings: Finding[]) {
   const height = page.viewportSize()?.height ?? 0;
-  for (const scrolled of height >= 568 ? [false, true] : [true]) {
+  // Larger text needs a taller window before the whole guide fits at first view.
+  const { textScale = 1 } = test.info().project.use as { textScale?: number };
+  for (const scrolled of height >= 568 * textScale ? [false, true] : [true]) {
     const end = await page.evaluate(guideEnd, scrolled);
     const how = scrolled ? 'scrolled to its end' : 'at first view';
     if (!end) {
@@ -498,7 +500,7 @@ function shellLooks(oneLine: string[]) {
 
 /** The visible box of the "Not available yet" notice: its filled surface around the text. */
 function noticeBox() {
-  const texts = [...document.querySelectorAll('*')].filter(
+  const texts = [...document.querySelectorAll('[data-testid="not-available"] *')].filter(
     (el) => el.childElementCount === 0 && el.textContent === 'Not available yet',
   );
   for (const text of texts) {
@@ -522,7 +524,9 @@ async function noticeClear(page: Page, screen: string, control: string, findings
   const pressed = page.getByRole('button', { name: control, exact: true }).first();
   await pressed.scrollIntoViewIfNeeded();
   await pressed.click();
-  await expect(page.getByText('Not available yet', { exact: true })).toBeVisible();
+  // The notice itself, not the page's announcer that says the same words.
+  const shown = page.getByTestId('not-available').getByText('Not available yet', { exact: true });
+  await expect(shown).toBeVisible();
   // Its entrance done.
   await page.waitForTimeout(400);
   const notice = await page.evaluate(noticeBox);
@@ -541,7 +545,7 @@ async function noticeClear(page: Page, screen: string, control: string, findings
       }
     }
   }
-  await expect(page.getByText('Not available yet', { exact: true })).toBeHidden({ timeout: 6000 });
+  await expect(shown).toBeHidden({ timeout: 6000 });
 }
 
 test('every screen of the road fits this window: controls reachable, no text cut or overlapping', async ({
@@ -569,7 +573,7 @@ test('every screen of the road fits this window: controls reachable, no text cut
     }
     // One control near the top of the window and one further down, on two screens.
     if (screen === 'home') {
-      for (const control of ['Notifications', 'See All']) {
+      for (const control of ['Notifications', 'See all Trending']) {
         await noticeClear(page, screen, control, findings);
       }
       await page.evaluate(() => document.querySelectorAll('*').forEach((el) => (el.scrollTop = 0)));

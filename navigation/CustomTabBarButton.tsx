@@ -35,6 +35,14 @@ export function CustomTabBarButton(_props: Partial<BottomTabBarButtonProps>) {
 
 const useStyles = makeStyles((c) => ({
   box: { alignItems: 'center', top: -EMBLEM_RISE },
-  // Lines the label up with the labels of the other tabs.
-  label: { position: 'absolute', bottom: -14, color: c.tabLabel, ...text.tabLabel },
+  // Lines the label up with the labels of the other tabs; wide enough for one line at its
+  // largest, even where the slot is narrower.
+  label: {
+    position: 'absolute',
+    bottom: -14,
+    width: 72,
+    textAlign: 'center',
+    color: c.tabLabel,
+    ...text.tabLabel,
+  },
 }));

@@ -55,5 +55,5 @@ export function PlaceOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
 });

@@ -57,7 +57,7 @@ export function TailorServiceScreen() {
       <GapV />
       <SectionTitle title="Customization (Add ons)" />
       <GapV small />
-      <View style={styles.row}>
+      <View style={styles.tiles}>
         {ADD_ONS.map(({ title, price }) => (
           <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
         ))}
@@ -83,5 +83,6 @@ const useStyles = makeStyles((c) => ({
   price: { fontWeight: 'bold', color: c.heading, marginTop: 4 },
   description: { ...text.paragraph, color: c.textDetailColor },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   placeOrder: { alignSelf: 'center', width: 250, borderRadius: 20 },
 }));

@@ -21,8 +21,8 @@ export function CustomizationBox({ image, title, price }: CustomizationBoxProps)
 }
 
 const useStyles = makeStyles((c) => ({
-  // In a row too narrow for four, the tiles narrow alike and keep the row's gaps.
-  tile: { minHeight: 100, width: 80, flexShrink: 1, alignItems: 'center' },
+  // 80 wide, wider for a name at a large text size; a row too narrow for all of them wraps.
+  tile: { minHeight: 100, minWidth: 80, alignItems: 'center' },
   image: { height: 90, width: '100%', borderRadius: 8 },
   title: { color: c.grey, ...text.small, marginTop: 4 },
   price: { color: c.heading, ...text.smallBold },
