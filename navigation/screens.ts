@@ -308,3 +308,13 @@ export function rowsOf<S extends StackName>(stack: S) {
     (row): row is Extract<(typeof SCREENS)[number], { stack: S }> => row.stack === stack,
   );
 }
+
+type RoutesWithoutRow = {
+  [S in StackName]: Exclude<
+    keyof StackRoutes[S],
+    Extract<(typeof SCREENS)[number], { stack: S }>['route']
+  >;
+}[StackName];
+type NoneLeft<T extends never> = T;
+/** A route of a param list with no row fails the type check here, by name. */
+export type EveryRouteHasARow = NoneLeft<RoutesWithoutRow>;

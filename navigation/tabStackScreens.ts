@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import * as screenFiles from './screenFiles';
 import { SCREENS, type StackRoutes, type TabStackName } from './screens';
 
@@ -13,6 +11,6 @@ export function tabStackScreens<S extends TabStackName>(stack: S) {
     .map((row) => ({
       // The row's stack is `stack`, so its route is one of that stack's routes.
       route: row.route as keyof StackRoutes[S] & string,
-      component: row.pick(screenFiles) as ComponentType,
+      component: row.pick(screenFiles),
     }));
 }
