@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { type Browser, test } from '@playwright/test';
 
+import type { BenchName } from '../navigation/screens';
 import { firstUseRoad, orderingRoad, tabsAndProfile } from './tour';
 
 // Run by `npm run bench` (scripts/bench.mjs), which passes the builds to walk as
@@ -18,8 +19,8 @@ type Tap = { screen: string; control: string; ms: number };
 
 // The screen each tap of the tour is made on, in order (the tour names a screen once it has
 // checked it, which for some taps comes after them). A tap that no longer matches shows the name
-// of the screen checked last, with a question mark.
-const ON: [string, string][] = [
+// of the screen checked last, with a question mark. The names are the screen table's bench names.
+const ON: [BenchName, string][] = [
   ['start', 'Sign up as Customer'],
   ['signup', 'Register'],
   ['verify-email', 'Continue'],

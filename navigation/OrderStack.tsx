@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrderScreen, TrackOrderScreen } from '../screens/orders';
 import { screenLayout } from './screenLayout';
+import { tabStackScreens } from './tabStackScreens';
 import { titledScreen } from './titles';
 import type { OrderStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
+const SCREENS = tabStackScreens('OrderStack');
 
 export function OrderStack() {
   return (
     <Stack.Navigator screenOptions={titledScreen} screenLayout={screenLayout}>
-      <Stack.Screen name="OrderScreen" component={OrderScreen} />
-      <Stack.Screen name="TrackOrderScreen" component={TrackOrderScreen} />
+      {SCREENS.map(({ route, component }) => (
+        <Stack.Screen key={route} name={route} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

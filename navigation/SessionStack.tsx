@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SessionMessageScreen, SessionScreen } from '../screens/sessions';
 import { screenLayout } from './screenLayout';
+import { tabStackScreens } from './tabStackScreens';
 import { titledScreen } from './titles';
 import type { SessionStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SessionStackParamList>();
+const SCREENS = tabStackScreens('SessionStack');
 
 export function SessionStack() {
   return (
     <Stack.Navigator screenOptions={titledScreen} screenLayout={screenLayout}>
-      <Stack.Screen name="Session" component={SessionScreen} />
-      <Stack.Screen name="SessionMessageScreen" component={SessionMessageScreen} />
+      {SCREENS.map(({ route, component }) => (
+        <Stack.Screen key={route} name={route} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationAction } from '@react-navigation/native';
 
-import type { MainStackParamList } from './types';
+import { rowsOf, type StackName, type TabStackName } from './screens';
+import type { MainStackParamList, TabsParamList } from './types';
 
 /**
  * Browser history on the web: every move between screens gets an address, so the browser's Back
@@ -13,60 +14,31 @@ import type { MainStackParamList } from './types';
  * Entering the tabs steps the history back to its first entry (`enterTabs`), so Back from the
  * tabs' first screen leaves the app, as Android's back does there.
  */
+// Each tab's address, under which its stack's screens take theirs. The "Body Scan" slot's stack
+// has none: its screens keep the address of the screen they were opened from.
+const TAB_ADDRESSES = [
+  { tab: 'Home', path: 'home', stack: 'HomeStack' },
+  { tab: 'Order', path: 'orders', stack: 'OrderStack' },
+  { tab: 'SessionScreen', path: 'sessions', stack: 'SessionStack' },
+  { tab: 'Profile', path: 'you', stack: 'ProfileStack' },
+] as const satisfies readonly { tab: keyof TabsParamList; path: string; stack: TabStackName }[];
+
+const addressesOf = (stack: StackName) =>
+  Object.fromEntries(rowsOf(stack).map((row) => [row.route, row.path]));
+
+const MAIN_ADDRESSES = addressesOf('MainStack');
+
 export const linking: LinkingOptions<MainStackParamList> = {
   prefixes: [],
   getStateFromPath: () => undefined,
   config: {
     screens: {
-      StartScreen: '',
-      SignupScreen: 'signup',
-      VerifyEmailScreen: 'signup/code',
-      LoginScreen: 'login',
-      ResetPasswordScreen: 'reset-password',
-      VerifyResetScreen: 'reset-password/code',
-      PasswordScreen: 'reset-password/new',
-      ResetSuccessScreen: 'reset-password/done',
-      BodyScanScreen: 'body-scan',
-      MeasurmentFrontScreen: 'body-scan/front',
-      MeasurmentSideScreen: 'body-scan/side',
-      ResultScreen: 'body-scan/result',
-      CheckoutPaymentScreen: 'payment',
+      ...MAIN_ADDRESSES,
       TabsNavigation: {
-        path: '',
-        screens: {
-          Home: {
-            path: 'home',
-            screens: {
-              HomeScreen: '',
-              FilterScreen: 'filters',
-              TailorDetailScreen: 'tailor',
-              TailorServiceScreen: 'tailor/service',
-              PlaceOrderScreen: 'tailor/order',
-              CheckoutSummaryScreen: 'checkout',
-              CheckoutPaymentScreen: 'checkout/payment',
-              CheckoutConfirmScreen: 'checkout/done',
-            },
-          },
-          Order: {
-            path: 'orders',
-            screens: { OrderScreen: '', TrackOrderScreen: 'track' },
-          },
-          SessionScreen: {
-            path: 'sessions',
-            screens: { Session: '', SessionMessageScreen: 'chat' },
-          },
-          Profile: {
-            path: 'you',
-            screens: {
-              ProfileScreen: '',
-              MeasurmentsScreen: 'measurements',
-              ProfileSettingScreen: 'settings',
-              FaqScreen: 'faq',
-              ContactUsScreen: 'contact',
-              LiveChatScreen: 'live-chat',
-            },
-          },
-        },
+        path: MAIN_ADDRESSES.TabsNavigation,
+        screens: Object.fromEntries(
+          TAB_ADDRESSES.map(({ tab, path, stack }) => [tab, { path, screens: addressesOf(stack) }]),
+        ),
       },
     },
   },
