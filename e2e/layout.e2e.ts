@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { type Visit, walkRoad } from './driver';
 import { expect, test } from './fixtures';
-import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 
 type Finding = { screen: string; problem: string };
 
@@ -499,7 +499,10 @@ function shellLooks(oneLine: string[]) {
 /** The visible box of the "Not available yet" notice: its filled surface around the text. */
 function noticeBox() {
   const texts = [...document.querySelectorAll('*')].filter(
-    (el) => el.childElementCount === 0 && el.textContent === 'Not available yet',
+    (el) =>
+      el.childElementCount === 0 &&
+      el.textContent === 'Not available yet' &&
+      !el.closest('[data-announcer]'),
   );
   for (const text of texts) {
     for (let el: Element | null = text; el; el = el.parentElement) {
@@ -520,28 +523,32 @@ function noticeBox() {
  */
 async function noticeClear(page: Page, screen: string, control: string, findings: Finding[]) {
   const pressed = page.getByRole('button', { name: control, exact: true }).first();
+  // The page's announcer reads the same words out of sight: look at the notice itself.
+  const notice = page
+    .getByText('Not available yet', { exact: true })
+    .and(page.locator(':not([data-announcer] *)'));
   await pressed.scrollIntoViewIfNeeded();
   await pressed.click();
-  await expect(page.getByText('Not available yet', { exact: true })).toBeVisible();
+  await expect(notice).toBeVisible();
   // Its entrance done.
   await page.waitForTimeout(400);
-  const notice = await page.evaluate(noticeBox);
+  const box = await page.evaluate(noticeBox);
   const pressedBox = await pressed.boundingBox();
-  if (!notice || !pressedBox) {
+  if (!box || !pressedBox) {
     findings.push({ screen, problem: `no notice box after pressing "${control}"` });
   } else {
-    if (overlap(notice, pressedBox)) {
+    if (overlap(box, pressedBox)) {
       findings.push({ screen, problem: `the notice covers "${control}", which raised it` });
     }
     for (const tab of await page.getByRole('tab').filter({ visible: true }).all()) {
-      const box = await tab.boundingBox();
-      if (box && overlap(notice, box)) {
+      const tabBox = await tab.boundingBox();
+      if (tabBox && overlap(box, tabBox)) {
         const name = (await tab.getAttribute('aria-label')) ?? (await tab.textContent());
         findings.push({ screen, problem: `the notice covers the tab "${name}" (${control})` });
       }
     }
   }
-  await expect(page.getByText('Not available yet', { exact: true })).toBeHidden({ timeout: 6000 });
+  await expect(notice).toBeHidden({ timeout: 6000 });
 }
 
 test('every screen of the road fits this window: controls reachable, no text cut or overlapping', async ({
@@ -569,7 +576,7 @@ test('every screen of the road fits this window: controls reachable, no text cut
     }
     // One control near the top of the window and one further down, on two screens.
     if (screen === 'home') {
-      for (const control of ['Notifications', 'See All']) {
+      for (const control of ['Notifications', 'See all Trending']) {
         await noticeClear(page, screen, control, findings);
       }
       await page.evaluate(() => document.querySelectorAll('*').forEach((el) => (el.scrollTop = 0)));
@@ -580,8 +587,6 @@ test('every screen of the road fits this window: controls reachable, no text cut
       }
     }
   };
-  await firstUseRoad(page, visit);
-  await orderingRoad(page, visit);
-  await tabsAndProfile(page, visit);
+  await walkRoad(page, visit);
   expect(findings.map((f) => `${f.screen}: ${f.problem}`)).toEqual([]);
 });
