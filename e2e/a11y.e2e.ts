@@ -1,10 +1,19 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import {
+  button,
+  firstUseRoad,
+  logIn,
+  reachLogin,
+  scanBody,
+  shown,
+  tap,
+  textbox,
+  type Visit,
+  walkRoad,
+} from './driver';
 import { expect, test } from './fixtures';
-import { logIn, reachLogin } from './roads/account';
-import { scanBody } from './roads/bodyscan';
-import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -63,12 +72,6 @@ function report(listed: Map<string, Set<string>>) {
   for (const [pair, screens] of listed) console.log(`  ${pair}) on ${[...screens].join(', ')}`);
 }
 
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const type = (page: Page, field: string, text: string) =>
-  page.getByRole('textbox', { name: field, exact: true }).fill(text);
-const errorShown = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-
 for (const look of LOOKS) {
   test.describe(look.name, () => {
     test.use({ contrast: look.contrast });
@@ -78,9 +81,7 @@ for (const look of LOOKS) {
       const findings: string[] = [];
       const listed = new Map<string, Set<string>>();
       const visit: Visit = (screen) => audit(page, look, screen, findings, listed);
-      await firstUseRoad(page, visit);
-      await orderingRoad(page, visit);
-      await tabsAndProfile(page, visit);
+      await walkRoad(page, visit);
       report(listed);
       expect(findings, findings.join('\n')).toEqual([]);
     });
@@ -90,37 +91,37 @@ for (const look of LOOKS) {
       const findings: string[] = [];
       const listed = new Map<string, Set<string>>();
       await reachLogin(page);
-      await press(page, 'Continue');
-      await errorShown(page, 'Email is required');
-      await errorShown(page, 'Password is required');
+      await tap(button(page, 'Continue'));
+      await expect(shown(page, 'Email is required')).toBeVisible();
+      await expect(shown(page, 'Password is required')).toBeVisible();
       await audit(page, look, 'login with errors', findings, listed);
 
-      await press(page, 'Forgot Password?');
-      await press(page, 'Submit');
-      await errorShown(page, 'Email/Phone Number is required');
+      await tap(button(page, 'Forgot Password?'));
+      await tap(button(page, 'Submit'));
+      await expect(shown(page, 'Email/Phone Number is required')).toBeVisible();
       await audit(page, look, 'reset-password with an error', findings, listed);
-      await type(page, 'Email', 'ada@example.com');
-      await press(page, 'Submit');
+      await textbox(page, 'Email').fill('ada@example.com');
+      await tap(button(page, 'Submit'));
       await page.getByRole('textbox', { name: 'Verification code' }).fill('654321');
-      await press(page, 'Continue');
+      await tap(button(page, 'Continue'));
 
-      await type(page, 'New Password', 'abc');
-      await type(page, 'Re-enter new password', 'abd');
-      await press(page, 'Reset Password');
-      await errorShown(page, 'Confirm password does not matche password.');
+      await textbox(page, 'New Password').fill('abc');
+      await textbox(page, 'Re-enter new password').fill('abd');
+      await tap(button(page, 'Reset Password'));
+      await expect(shown(page, 'Confirm password does not matche password.')).toBeVisible();
       await audit(page, look, 'new-password with errors', findings, listed);
-      await type(page, 'New Password', 'new-secret');
-      await type(page, 'Re-enter new password', 'new-secret');
-      await press(page, 'Reset Password');
-      await press(page, 'Go back to login');
+      await textbox(page, 'New Password').fill('new-secret');
+      await textbox(page, 'Re-enter new password').fill('new-secret');
+      await tap(button(page, 'Reset Password'));
+      await tap(button(page, 'Go back to login'));
       await logIn(page);
       await scanBody(page);
 
       await page.getByRole('tab', { name: 'You' }).click();
-      await press(page, 'Contact Us');
-      await press(page, 'Send');
-      await errorShown(page, 'Full name is required');
-      await errorShown(page, 'Email is required');
+      await tap(button(page, 'Contact Us'));
+      await tap(button(page, 'Send'));
+      await expect(shown(page, 'Full name is required')).toBeVisible();
+      await expect(shown(page, 'Email is required')).toBeVisible();
       await audit(page, look, 'contact-us with errors', findings, listed);
       report(listed);
       expect(findings, findings.join('\n')).toEqual([]);
@@ -158,8 +159,8 @@ for (const viewport of [
     }).catch((error: unknown) => {
       if (!(error instanceof StopTour)) throw error;
     });
-    await page.getByRole('button', { name: 'Got it', exact: true }).click();
-    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await button(page, 'Got it').click();
+    const next = button(page, 'Next');
     await expect(next).toBeDisabled();
     // Disabled: a pale fill with a dark grey label, unlike the dark enabled button.
     await expect.poll(() => fillOf(next)).toBe('rgb(232, 232, 232)');

@@ -1,5 +1,5 @@
+import { reachLogin } from './driver';
 import { expect, test } from './fixtures';
-import { reachLogin } from './roads/account';
 
 test('sign-up with empty fields, the e-mail code, then the login screen', async ({ page }) => {
   await page.goto('/');

@@ -1,30 +1,13 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
+import { fingerDrag, logIn, reachLogin } from './driver';
 import { expect, test } from './fixtures';
-import { logIn, reachLogin } from './roads/account';
 
 // Set to keep pictures of the poses and the result.
 const SHOTS = process.env.SCREENSHOTS_DIR;
 
 // The drag below is a real touch sequence, so the page must take touch input.
 test.use({ hasTouch: true });
-
-/** A finger drag across the wizard's pages through Chromium's own touch input. */
-async function fingerDrag(page: Page, fromX: number, toX: number, y = 420) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
-  });
-  for (let step = 1; step <= 8; step += 1) {
-    const x = fromX + ((toX - fromX) * step) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('from login through the wizard, by buttons and one finger drag, to the result table', async ({
   page,
@@ -55,7 +38,7 @@ test('from login through the wizard, by buttons and one finger drag, to the resu
   await expect(next).toBeEnabled();
 
   // A finger drag to the left, started on a card, moves on to the gender page without pressing it.
-  await fingerDrag(page, 330, 60);
+  await fingerDrag(page, 330, 60, 420, 8);
   const male = page.getByRole('radio', { name: 'Male', exact: true });
   await expect(male).toBeInViewport({ ratio: 1 });
   await expect(regular).not.toBeInViewport();
@@ -63,7 +46,7 @@ test('from login through the wizard, by buttons and one finger drag, to the resu
   await expect(regular).toBeChecked();
 
   // Dragging is the only way back; the choice made there is still shown.
-  await fingerDrag(page, 60, 330);
+  await fingerDrag(page, 60, 330, 420, 8);
   await expect(regular).toBeInViewport({ ratio: 1 });
   await expect(next).toBeEnabled();
   await next.click();

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { reachTabs, shown, shownButton, toCheckoutSummary } from './driver';
 import { expect, test } from './fixtures';
-import { reachTabs } from './roads/bodyscan';
-import { toCheckoutSummary } from './roads/home';
 
 const SHOTS = process.env.SHOTS_DIR;
 
-// Screens below the top of a stack stay in the page; look at the one in view.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** From the Order tab, the shipped order's card, ending on its tracking screen. */
+async function openTracking(page: Page) {
+  await page
+    .getByRole('button', { name: /^Order #TRK30627345910, Shipped/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Track Order' })).toBeVisible();
+}
 
 async function shoot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -33,10 +35,10 @@ async function payForThree(page: Page) {
   const quantity = page.getByTestId('quantity').filter({ visible: true });
   await expect(quantity).toHaveText('1');
   await expect.poll(() => valueBeside(page, 'Total')).toBe('$425');
-  await button(page, 'Decrease quantity').click();
+  await shownButton(page, 'Decrease quantity').click();
   await expect(quantity).toHaveText('1');
-  for (let press = 0; press < 3; press += 1) await button(page, 'Increase quantity').click();
-  await button(page, 'Decrease quantity').click();
+  for (let press = 0; press < 3; press += 1) await shownButton(page, 'Increase quantity').click();
+  await shownButton(page, 'Decrease quantity').click();
   await expect(quantity).toHaveText('3');
   // Read once, by the page's one polite announcer, not by a live region on the number.
   await expect(quantity).not.toHaveAttribute('aria-live');
@@ -46,10 +48,10 @@ async function payForThree(page: Page) {
   expect(await valueBeside(page, 'Total')).toBe('$1,225');
   expect(await valueBeside(page, 'Tracking ID')).toBe('#TRK30627345910');
   await shoot(page, 'checkout-summary');
-  await button(page, 'Continue to Payment').click();
+  await shownButton(page, 'Continue to Payment').click();
 
   await expect(page.getByRole('heading', { name: 'Select Payment Method' })).toBeVisible();
-  const pay = button(page, 'Pay Now');
+  const pay = shownButton(page, 'Pay Now');
   await expect(pay).toBeDisabled();
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
   await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
@@ -67,7 +69,7 @@ async function payForThree(page: Page) {
   await expect(shown(page, 'Quantity: 3')).toBeVisible();
   await expect(page.getByText('$314', { exact: true })).toHaveCount(0);
   await shoot(page, 'checkout-confirm');
-  await button(page, 'View All Orders').click();
+  await shownButton(page, 'View All Orders').click();
 
   await expect(page.getByRole('tab', { name: 'Order', selected: true })).toBeVisible();
   await expect(shown(page, 'Current Orders (2)')).toBeVisible();
@@ -90,17 +92,13 @@ test('checkout and orders: pay, see the orders, track one, and find the confirma
   await expect.poll(() => valueBeside(page, 'Total')).toBe('$1,225');
   await page.getByRole('tab', { name: 'Order' }).click();
 
-  await page
-    .getByRole('button', { name: /^Order #TRK30627345910, Shipped/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Track Order' })).toBeVisible();
+  await openTracking(page);
   const stages = page.getByRole('list', { name: 'Order stages' }).getByRole('listitem');
   await expect(stages).toHaveCount(6);
   await expect(stages.nth(3)).toHaveAccessibleName('Step 4 of 6, Shipped, current');
   await page.waitForTimeout(600);
   await shoot(page, 'track-order');
-  await button(page, 'Back').click();
+  await shownButton(page, 'Back').click();
   await expect(shown(page, 'Current Orders (2)')).toBeVisible();
 });
 
@@ -124,27 +122,23 @@ test('removing the item empties the order and stops checkout', async ({ page }) 
   test.setTimeout(120_000);
   await reachTabs(page);
   await toCheckoutSummary(page);
-  await button(page, 'Increase quantity').click();
-  await button(page, 'Remove item').click();
+  await shownButton(page, 'Increase quantity').click();
+  await shownButton(page, 'Remove item').click();
 
   await expect(shown(page, 'Your order is empty')).toBeVisible();
   await expect(page.getByTestId('quantity').filter({ visible: true })).toHaveCount(0);
   await expect.poll(() => valueBeside(page, 'Total')).toBe('$0');
   expect(await valueBeside(page, 'Shiping')).toBe('$0');
-  await expect(button(page, 'Continue to Payment')).toBeDisabled();
+  await expect(shownButton(page, 'Continue to Payment')).toBeDisabled();
 });
 
 test('the tracking screen keeps the drawn indicator out of the tab order', async ({ page }) => {
   test.setTimeout(120_000);
   await reachTabs(page);
   await page.getByRole('tab', { name: 'Order' }).click();
-  await page
-    .getByRole('button', { name: /^Order #TRK30627345910, Shipped/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Track Order' })).toBeVisible();
+  await openTracking(page);
 
-  const back = button(page, 'Back');
+  const back = shownButton(page, 'Back');
   await back.focus();
   // From the back arrow, Tab leaves the screen's content without landing in the indicator.
   for (let press = 0; press < 12; press += 1) {

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { button, reachLogin, reachTabs } from './driver';
 import { expect, test } from './fixtures';
-import { reachLogin } from './roads/account';
-import { reachTabs } from './roads/bodyscan';
 import { PHONE_320, PHONE_390 } from './sizes';
 
 const SIZES = [PHONE_390, PHONE_320];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
  * A screen reader on the field hears its error: the field is marked invalid and its description

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { reachTabs } from './driver';
 import { expect, test } from './fixtures';
-import { reachTabs } from './roads/bodyscan';
 import { PHONE_320, PHONE_360 } from './sizes';
 
 /** The top of the floating tab bar: what lies lower is under it. */

@@ -1,17 +1,12 @@
-import type { Page } from '@playwright/test';
-
+import { button, logIn, reachLogin, toCheckoutSummary } from './driver';
 import { expect, test } from './fixtures';
 import { tabWalk } from './focusWalk';
-import { logIn, reachLogin } from './roads/account';
-import { toCheckoutSummary } from './roads/home';
 import { PHONE_320, WINDOW_844 } from './sizes';
 
 // The two windows with the least room between the header, the tab bar and the fixed footers.
 const SIZES = [PHONE_320, WINDOW_844];
 
 test.describe.configure({ mode: 'parallel' });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 for (const { name, ...size } of SIZES) {
   test.describe(`at ${name}`, () => {

@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { fingerDrag, reachTabs, toCheckoutSummary, toOrderForm } from './driver';
 import { expect, test } from './fixtures';
-import { reachTabs } from './roads/bodyscan';
-import { toCheckoutSummary } from './roads/home';
 
 // The page swipe below is a real touch sequence, so the page must take touch input.
 test.use({ hasTouch: true });
-
-/** A finger drag across the tailor's pages through Chromium's own touch input. */
-async function fingerDrag(page: Page, fromX: number, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
-  });
-  for (let step = 1; step <= 10; step += 1) {
-    const x = fromX + ((toX - fromX) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('from the catalogue through a tailor, its service and the order form to checkout', async ({
   page,
@@ -69,13 +53,7 @@ test('from the catalogue through a tailor, its service and the order form to che
 test('the order form opens an empty picker sheet and goes back to the service', async ({
   page,
 }) => {
-  await reachTabs(page);
-  await page
-    .getByRole('button', { name: /Lida Perrow/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: /Wedding Dress Alteration/ }).click();
-  await page.getByRole('button', { name: 'Place Order', exact: true }).click();
+  await reachOrderForm(page);
 
   await page.getByRole('button', { name: 'Type of Fabric' }).click();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -91,15 +69,10 @@ test('the order form opens an empty picker sheet and goes back to the service', 
   await expect(page.getByRole('heading', { name: 'Wedding Ddress Alterations' })).toBeVisible();
 });
 
-/** From the Home tab to the order form. */
+/** From a fresh start to the order form. */
 async function reachOrderForm(page: Page) {
   await reachTabs(page);
-  await page
-    .getByRole('button', { name: /Lida Perrow/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: /Wedding Dress Alteration/ }).click();
-  await page.getByRole('button', { name: 'Place Order', exact: true }).click();
+  await toOrderForm(page);
   await expect(page.getByRole('button', { name: 'Type of Fabric' })).toBeVisible();
 }
 

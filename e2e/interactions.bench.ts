@@ -1,20 +1,18 @@
-import { writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { type Browser, test } from '@playwright/test';
+import { type Browser, type Page, test } from '@playwright/test';
 
 import type { BenchName } from '../navigation/screens';
-import { firstUseRoad, orderingRoad, tabsAndProfile } from './tour';
+import { type Visit, walkRoad } from './driver';
 
 // Run by `npm run bench` (scripts/bench.mjs), which passes the builds to walk as
 // BENCH_TARGETS=[{"name":…,"url":…}], the number of walks per build and the result file.
-// `road` names the folder of an older commit's own road (its e2e/tour.ts), so an older build is
-// walked by the road it was written for.
+// `road` names the folder of an older commit's own road (its e2e/driver.ts, or e2e/tour.ts before
+// it), so an older build is walked by the road it was written for.
 type Target = { name: string; url: string; road?: string };
-type Road = {
-  firstUseRoad: typeof firstUseRoad;
-  orderingRoad: typeof orderingRoad;
-  tabsAndProfile: typeof tabsAndProfile;
-};
+type Walk = (page: Page, visit: Visit) => Promise<void>;
+type TourRoad = Record<'firstUseRoad' | 'orderingRoad' | 'tabsAndProfile', Walk>;
 type Tap = { screen: string; control: string; ms: number };
 
 // The screen each tap of the tour is made on, in order (the tour names a screen once it has
@@ -127,6 +125,22 @@ function recorder() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
+/** The road an older commit walked, from its own files. */
+function roadIn(folder: string): Walk {
+  // Loaded through the test runner's own TypeScript hook, which dynamic import() skips.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  if (existsSync(join(folder, 'driver.ts'))) {
+    return (require(`${folder}/driver`) as { walkRoad: Walk }).walkRoad;
+  }
+  const tour = require(`${folder}/tour`) as TourRoad;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return async (page, visit) => {
+    await tour.firstUseRoad(page, visit);
+    await tour.orderingRoad(page, visit);
+    await tour.tabsAndProfile(page, visit);
+  };
+}
+
 // Tapped as a customer taps: no pointer resting on a control first, the next tap as soon as the
 // tour sees the screen's text, the first one a moment after the start screen shows.
 const FIRST_TAP_AFTER_MS = 1500;
@@ -148,14 +162,7 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
     if (screen === 'start') await page.waitForTimeout(FIRST_TAP_AFTER_MS);
     await page.evaluate((name) => (window.__screen = name), screen);
   };
-  const road: Road = target.road
-    ? // Loaded through the test runner's own TypeScript hook, which dynamic import() skips.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require(`${target.road}/tour`) as Road)
-    : { firstUseRoad, orderingRoad, tabsAndProfile };
-  await road.firstUseRoad(page, visit);
-  await road.orderingRoad(page, visit);
-  await road.tabsAndProfile(page, visit);
+  await (target.road ? roadIn(target.road) : walkRoad)(page, visit);
   // Let the last tap's entry arrive.
   await page.waitForTimeout(500);
   const { taps, events } = await page.evaluate(() => ({

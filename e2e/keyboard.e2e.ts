@@ -1,7 +1,7 @@
+import { type Visit, walkRoad } from './driver';
 import { expect, test } from './fixtures';
 import { tabWalk } from './focusWalk';
 import { DESKTOP_1280, PHONE_320, PHONE_390 } from './sizes';
-import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 
 // The phone the design is drawn for, the smallest touch phone and a desktop window on a wider screen.
 const SIZES = [PHONE_390, PHONE_320, DESKTOP_1280];
@@ -17,9 +17,7 @@ for (const { name, ...size } of SIZES) {
       test.setTimeout(480_000);
       const problems: string[] = [];
       const walk: Visit = (screen) => tabWalk(page, screen, problems);
-      await firstUseRoad(page, walk);
-      await orderingRoad(page, walk);
-      await tabsAndProfile(page, walk);
+      await walkRoad(page, walk);
       expect(problems, problems.join('\n')).toEqual([]);
     });
   });

@@ -1,16 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { button, heading, radio, textbox } from './driver';
 import { expect, test } from './fixtures';
 
 const SIZES = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Presses Tab until `target` has the focus, the way a keyboard user gets there. */
 async function tabTo(page: Page, target: Locator, most = 80) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { type Visit, walkRoad } from './driver';
 import { expect, test } from './fixtures';
-import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 
 type Finding = { screen: string; problem: string };
 
@@ -529,17 +529,17 @@ async function noticeClear(page: Page, screen: string, control: string, findings
   await expect(shown).toBeVisible();
   // Its entrance done.
   await page.waitForTimeout(400);
-  const notice = await page.evaluate(noticeBox);
+  const box = await page.evaluate(noticeBox);
   const pressedBox = await pressed.boundingBox();
-  if (!notice || !pressedBox) {
+  if (!box || !pressedBox) {
     findings.push({ screen, problem: `no notice box after pressing "${control}"` });
   } else {
-    if (overlap(notice, pressedBox)) {
+    if (overlap(box, pressedBox)) {
       findings.push({ screen, problem: `the notice covers "${control}", which raised it` });
     }
     for (const tab of await page.getByRole('tab').filter({ visible: true }).all()) {
-      const box = await tab.boundingBox();
-      if (box && overlap(notice, box)) {
+      const tabBox = await tab.boundingBox();
+      if (tabBox && overlap(box, tabBox)) {
         const name = (await tab.getAttribute('aria-label')) ?? (await tab.textContent());
         findings.push({ screen, problem: `the notice covers the tab "${name}" (${control})` });
       }
@@ -584,8 +584,6 @@ test('every screen of the road fits this window: controls reachable, no text cut
       }
     }
   };
-  await firstUseRoad(page, visit);
-  await orderingRoad(page, visit);
-  await tabsAndProfile(page, visit);
+  await walkRoad(page, visit);
   expect(findings.map((f) => `${f.screen}: ${f.problem}`)).toEqual([]);
 });

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { button, reachTabs, textbox } from './driver';
 import { expect, test } from './fixtures';
-import { reachTabs } from './roads/bodyscan';
 
 const SHOTS = process.env.SHOTS_DIR;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 async function openYouTab(page: Page) {
   await reachTabs(page);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { logIn, reachLogin, reachTabs } from './driver';
 import { expect, test } from './fixtures';
-import { logIn, reachLogin } from './roads/account';
-import { reachTabs } from './roads/bodyscan';
 import { PHONE_320 } from './sizes';
 
 // The system asks for less motion: nothing moves that the customer did not move.

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type Visit, walkRoad } from './driver';
 import { test } from './fixtures';
-import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 
 // `npm run screenshots` sets SCREENSHOTS_DIR; the plain journey only checks.
 const SHOTS = process.env.SCREENSHOTS_DIR;
@@ -36,7 +36,5 @@ test('the whole road: first use, ordering, every tab and every profile entry', a
     await page.waitForTimeout(700);
     await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${screen}.png`) });
   };
-  await firstUseRoad(page, visit);
-  await orderingRoad(page, visit);
-  await tabsAndProfile(page, visit);
+  await walkRoad(page, visit);
 });

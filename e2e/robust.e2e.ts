@@ -1,12 +1,5 @@
-import type { Page } from '@playwright/test';
-
+import { button, heading, reachTabs, textbox, toCheckoutSummary } from './driver';
 import { expect, test } from './fixtures';
-import { reachTabs } from './roads/bodyscan';
-import { toCheckoutSummary } from './roads/home';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** The chunk that holds every screen after the start screen. */
 const LATER_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;

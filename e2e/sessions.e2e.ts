@@ -1,5 +1,5 @@
+import { reachTabs } from './driver';
 import { expect, test } from './fixtures';
-import { reachTabs } from './roads/bodyscan';
 
 const SHOTS = process.env.SHOTS_DIR;
 

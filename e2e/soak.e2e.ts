@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { reachTabs } from './driver';
 import { test } from './fixtures';
-import { reachTabs } from './roads/bodyscan';
 
 /**
  * A seeded random walk through the running app: taps, hostile typing, drags, scrolls, back

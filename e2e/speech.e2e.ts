@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { type Visit, walkRoad } from './driver';
 import { expect, test } from './fixtures';
-import { firstUseRoad, orderingRoad, tabsAndProfile, type Visit } from './tour';
 
 // What a screen reader reads on every screen of the road, from Chromium's accessibility tree:
 // the roles, names, heading levels and landmarks VoiceOver and TalkBack get from the same props.
@@ -217,8 +217,6 @@ test('every screen of the road reads its title, one heading and distinct names',
     if (process.env.SPEECH_DUMP) console.log(screen, JSON.stringify(heard, null, 1));
     found.push(...faults(screen, heard).map((fault) => `${screen}: ${fault}`));
   };
-  await firstUseRoad(page, check);
-  await orderingRoad(page, check);
-  await tabsAndProfile(page, check);
+  await walkRoad(page, check);
   expect(found, found.join('\n')).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // Startup benchmark: the app's web export against a minimal app on the same stack
 // (bench/reference), both served gzipped and loaded in Chromium under a phone profile. Then the
-// interaction benchmark: every tap of the whole road (e2e/tour.ts) under the same CPU slowdown,
+// interaction benchmark: every tap of the whole road (e2e/driver.ts) under the same CPU slowdown,
 // with the Event Timing duration of each.
 //
 //   npm run bench                               # both: 7 startup pairs, 5 walks of the road
