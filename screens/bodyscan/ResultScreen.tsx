@@ -79,7 +79,7 @@ export function ResultScreen() {
       <GapV small />
       <RoundButton title="Save to Profile" singlePress onPress={navigateToTabs} />
       <GapV small />
-      <RoundButton title="Cancel" mode="outlined" onPress={handleCancel} />
+      <RoundButton title="Cancel" variant="outline" onPress={handleCancel} />
     </Screen>
   );
 }

@@ -5,11 +5,10 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { BodyScan } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text, useControlThemes } from '../../theme';
+import { GapH, GapV, makeStyles, text } from '../../theme';
 
 export function MeasurmentsScreen() {
   const styles = useStyles();
-  const controls = useControlThemes();
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
@@ -32,8 +31,7 @@ export function MeasurmentsScreen() {
             <GapH />
             <RoundButton
               title="Delete"
-              mode="outlined"
-              theme={controls.subdued}
+              variant="outlineQuiet"
               style={styles.action}
               onPress={notAvailable}
             />
