@@ -341,6 +341,6 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  label: { color: c.gray },
+  label: { color: c.idleTabLabel },
   labelSelected: { color: c.black },
 }));

@@ -66,5 +66,5 @@ export function ResetPasswordScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  prompt: { color: c.darkGrey, textAlign: 'center', ...text.label },
+  prompt: { color: c.secondaryText, textAlign: 'center', ...text.label },
 }));

@@ -41,7 +41,7 @@ export function StartScreen() {
 const useStyles = makeStyles((c) => ({
   screen: {
     flex: 1,
-    backgroundColor: c.skyBlue,
+    backgroundColor: c.loginBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -93,6 +93,6 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flexShrink: 1 },
   title: { color: c.grey, ...text.captionRegular },
-  subheading: { color: c.lightGrey, ...text.tinyRegular },
+  subheading: { color: c.faintText, ...text.tinyRegular },
   value: { color: c.grey, ...text.captionRegular },
 }));

@@ -47,8 +47,8 @@ export function MeasurmentsScreen() {
 const useStyles = makeStyles((c) => ({
   entry: { flexDirection: 'row', marginLeft: 20 },
   details: { flexShrink: 1 },
-  name: { ...text.heading, color: c.darkGrey },
-  updated: { ...text.captionRegular, color: c.ash },
+  name: { ...text.heading, color: c.secondaryText },
+  updated: { ...text.captionRegular, color: c.dimLabel },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { maxHeight: 44, justifyContent: 'center' },
 }));

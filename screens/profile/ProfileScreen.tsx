@@ -150,7 +150,7 @@ const useStyles = makeStyles((c) => ({
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: c.snow,
+    backgroundColor: c.profileCard,
     borderRadius: 8,
     padding: 12,
   },
@@ -161,8 +161,8 @@ const useStyles = makeStyles((c) => ({
   divider: { marginVertical: 8 },
   settings: { gap: 8 },
   link: { minHeight: 28 },
-  helpText: { ...text.label, color: c.darkGrey },
-  language: { ...text.caption, color: c.ash },
+  helpText: { ...text.label, color: c.secondaryText },
+  language: { ...text.caption, color: c.dimLabel },
   signOut: { width: 187, alignSelf: 'center' },
-  version: { ...text.caption, color: c.midGrey, textAlign: 'center' },
+  version: { ...text.caption, color: c.minorText, textAlign: 'center' },
 }));
