@@ -11,7 +11,7 @@ export function App() {
     <SafeAreaProvider>
       <AppColumn
         backgroundColor={look.colors.appbackground}
-        surroundColor={look.colors.cloud}
+        surroundColor={look.colors.surround}
         edgeColor={look.colors.borderColor}
       >
         <RootNavigation look={look} />

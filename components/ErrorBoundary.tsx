@@ -34,7 +34,7 @@ export function ErrorBoundary({ children, onRetry, onBack }: ErrorBoundaryProps)
           {onBack ? (
             <>
               <GapV small />
-              <RoundButton title="Go back" mode="outlined" singlePress onPress={onBack} />
+              <RoundButton title="Go back" variant="outline" singlePress onPress={onBack} />
             </>
           ) : null}
         </View>

@@ -7,14 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '../access/announce';
 import { useReduceMotion } from '../access/useReduceMotion';
-import { TAB_BAR_OFFSET } from './Screen';
+import { tabBar } from '../theme';
 
 export const NOT_AVAILABLE = 'Not available yet';
 const SHOWN_MS = 2000;
 // The kit times its snackbar's entrance by this factor: 0 shows it at once.
 const STILL = { animation: { scale: 0 } };
-/** How far the raised Body Scan emblem stands above the tab bar. */
-export const EMBLEM_RISE = 30;
 
 type NotAvailableAction = (event?: GestureResponderEvent) => void;
 
@@ -65,7 +63,7 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
     if (Platform.OS !== 'android') announce(NOT_AVAILABLE);
   };
   const reduceMotion = useReduceMotion();
-  const bottom = tabBarHeight ? tabBarHeight + TAB_BAR_OFFSET + EMBLEM_RISE : insets.bottom;
+  const bottom = tabBarHeight ? tabBarHeight + tabBar.bottom + tabBar.emblemRise : insets.bottom;
   return (
     <NotAvailableContext value={show}>
       {children}

@@ -183,3 +183,47 @@ describe('button colours from the theme', () => {
     expect(surface()).toHaveStyle({ backgroundColor: '#3572A3' });
   });
 });
+
+describe('RoundButton variants', () => {
+  // Variant, then the fill, border and label colours and the corner radius it draws.
+  it.each([
+    ['default', '#3B80B8', undefined, 'rgba(255, 255, 255, 1)', 10],
+    ['outline', 'transparent', '#428ECC', '#3B80B8', 10],
+    ['strong', '#3572A3', undefined, 'rgba(255, 255, 255, 1)', 10],
+    ['outlineStrong', 'transparent', '#3572A380', '#3572A3', 500],
+    ['neutral', '#313030', undefined, 'rgba(255, 255, 255, 1)', 10],
+    ['outlineNeutral', 'transparent', '#313030', '#313030', 10],
+    ['outlineQuiet', 'transparent', '#B6B6B6', '#5B5B5B', 10],
+    ['destructive', 'transparent', '#EC644B80', '#EC644B', 500],
+    ['secondary', '#DAF0F9', undefined, '#326B99', 10],
+    ['inverse', '#FFFFFF', undefined, '#3B80B8', 10],
+    ['login', '#3572A3', undefined, 'rgba(255, 255, 255, 1)', 10],
+  ] as const)(
+    '%s is filled %s, edged %s, labelled %s, rounded %i',
+    (variant, fill, edge, label, radius) => {
+      renderWithProviders(<RoundButton title="Save" variant={variant} onPress={jest.fn()} />);
+      expect(surface()).toHaveStyle({ backgroundColor: fill, borderRadius: radius });
+      if (edge) expect(surface()).toHaveStyle({ borderColor: edge, borderWidth: 1 });
+      else expect(surface()).not.toHaveStyle({ borderWidth: 1 });
+      expect(screen.getByText('Save')).toHaveStyle({ color: label });
+    },
+  );
+
+  it('lets a kit mode or theme handed in win over the variant', () => {
+    const { rerender } = renderWithProviders(
+      <RoundButton title="Save" variant="neutral" mode="outlined" onPress={jest.fn()} />,
+    );
+    // Outlined in the theme's own outline, labelled in the variant's colour.
+    expect(surface()).toHaveStyle({ backgroundColor: 'transparent', borderColor: '#428ECC' });
+    expect(screen.getByText('Save')).toHaveStyle({ color: '#313030' });
+    rerender(
+      <RoundButton
+        title="Save"
+        variant="neutral"
+        theme={{ colors: { primary: '#123456' } }}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(surface()).toHaveStyle({ backgroundColor: '#123456' });
+  });
+});

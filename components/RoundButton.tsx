@@ -2,17 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { BUTTON_LABEL_MAX_SCALE, capText } from '../theme';
+import { BUTTON_LABEL_MAX_SCALE, type ButtonVariant, capText, useControlThemes } from '../theme';
 import { useSinglePress } from './useSinglePress';
 
 // The kit draws its label on one line; past this size it would be shortened. Written on the
 // button for the browser, where the label inherits it.
 const { maxFontSizeMultiplier, ...labelCap } = capText(BUTTON_LABEL_MAX_SCALE);
 
-export type RoundButtonProps = Omit<ButtonProps, 'children' | 'mode' | 'icon'> & {
+export type RoundButtonProps = Omit<ButtonProps, 'children' | 'icon'> & {
   title: string;
   children?: ReactNode;
-  mode?: ButtonProps['mode'];
+  /** The button's look, by what it is for; a kit `mode` or `theme` handed in still wins. */
+  variant?: ButtonVariant;
   icon?: ButtonProps['icon'];
   color?: string;
   /** One press, one action: presses while `onPress`'s promise runs, or a double press, are ignored. */
@@ -27,7 +28,9 @@ export function RoundButton({
   title,
   children,
   onPress,
-  mode = 'contained',
+  variant = 'default',
+  mode,
+  theme,
   disabled,
   loading,
   icon,
@@ -39,12 +42,15 @@ export function RoundButton({
   ...rest
 }: RoundButtonProps) {
   const onSinglePress = useSinglePress(onPress);
+  const look = useControlThemes().button[variant];
+  const drawnMode = mode ?? look.mode;
   // The kit centres a 40-high pressable inside the 50-high fill; stretched to the fill, a press
   // anywhere on the visible shape counts and the focus ring follows that shape.
-  const fill = rest.style ? null : mode === 'outlined' ? styles.fillOutlined : styles.fill;
+  const fill = rest.style ? null : drawnMode === 'outlined' ? styles.fillOutlined : styles.fill;
   return (
     <Button
-      mode={mode}
+      mode={drawnMode}
+      theme={theme ?? look.theme}
       onPress={singlePress ? onSinglePress : onPress}
       loading={loading}
       disabled={disabled || loading}

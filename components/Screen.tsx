@@ -3,15 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../theme';
+import { tabBar, useAppTheme } from '../theme';
 import { FocusedStatusBar } from './FocusedStatusBar';
 import { TitleHeader } from './TitleHeader';
-
-/** The floating tab bar: its height and its distance from the window's bottom edge. */
-export const TAB_BAR_HEIGHT = 60;
-export const TAB_BAR_OFFSET = 10;
-/** The room a tab screen leaves under its content, so its end can be scrolled clear of the bar. */
-export const TAB_BAR_CLEARANCE = TAB_BAR_HEIGHT + TAB_BAR_OFFSET + 10;
 
 /** The side padding of every screen, and the space above its first row. */
 export const SCREEN_PADDING = 15;
@@ -71,7 +65,7 @@ export type FrameRule = {
 export function framePadding({ insets, padding, bottom, edgeToEdge, hasFooter }: FrameRule) {
   // A footer sits at the foot itself and takes the bottom room; the content then needs none.
   let room = 0;
-  if (!hasFooter && bottom === 'tabBar') room = TAB_BAR_CLEARANCE;
+  if (!hasFooter && bottom === 'tabBar') room = tabBar.clearance;
   if (!hasFooter && bottom === 'inset') room = insets.bottom;
   return {
     paddingTop: padding + (edgeToEdge ? 0 : insets.top),
@@ -121,7 +115,7 @@ export function Screen({
         {
           paddingHorizontal: padding,
           paddingBottom:
-            bottom === 'tabBar' ? TAB_BAR_CLEARANCE : bottom === 'inset' ? insets.bottom : 0,
+            bottom === 'tabBar' ? tabBar.clearance : bottom === 'inset' ? insets.bottom : 0,
         },
         footerStyle,
       ]}

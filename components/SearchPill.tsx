@@ -30,7 +30,7 @@ export function SearchPill({
       pillStyle={[styles.pill, pillStyle]}
       style={[styles.input, inputStyle]}
       placeholder={placeholder}
-      placeholderTextColor={colors.lightGrey}
+      placeholderTextColor={colors.faintText}
       accessibilityLabel={label}
       returnKeyType="search"
       autoCorrect={false}
@@ -41,5 +41,5 @@ export function SearchPill({
 
 const useStyles = makeStyles((c) => ({
   pill: { height: 48, borderRadius: 57 },
-  input: { color: c.lightGrey },
+  input: { color: c.faintText },
 }));

@@ -286,7 +286,8 @@ export function SwipeableTabs({
     translation.setValue(sign * current.current * pageWidth);
   }, [pageWidth, sign]);
 
-  // Boxes drawn later (a redraw with more pages) start from the page shown; k redraws nothing.
+  // Boxes drawn later (a redraw with more pages) start from the page shown; turning a page
+  // moves only the ref, which redraws nothing.
   const shownAtDraw = current.current;
 
   return (
@@ -321,7 +322,7 @@ export function SwipeableTabs({
           TabBar={TabBar}
           labels={labels}
           tabCount={count}
-          // The bar starts from the page shown when the control draws; k itself redraws nothing.
+          // The bar starts from the page shown when the control draws; the ref redraws nothing.
           // eslint-disable-next-line react-hooks/refs
           selectedIndex={current.current}
           labelComponents={labelComponents}
@@ -341,6 +342,6 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  label: { color: c.gray },
+  label: { color: c.idleTabLabel },
   labelSelected: { color: c.black },
 }));

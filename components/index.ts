@@ -8,13 +8,5 @@ export { InputWithIcon } from './InputWithIcon';
 export { LoginButton } from './LoginButton';
 export { Divider, Panel } from './Panel';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
-export {
-  framePadding,
-  Screen,
-  SCREEN_PADDING,
-  type ScreenProps,
-  TAB_BAR_CLEARANCE,
-  TAB_BAR_HEIGHT,
-  TAB_BAR_OFFSET,
-} from './Screen';
+export { framePadding, Screen, SCREEN_PADDING, type ScreenProps } from './Screen';
 export { TitleHeader } from './TitleHeader';

@@ -1,9 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Platform, Text, View } from 'react-native';
 
-import { EMBLEM_RISE } from '../components/NotAvailable';
 import { BodyScanIcon } from '../icons';
-import { capText, makeStyles, TAB_LABEL_MAX_SCALE, text } from '../theme';
+import { capText, makeStyles, TAB_LABEL_MAX_SCALE, tabBar, text } from '../theme';
 
 const LABEL = 'Body Scan';
 // Grows as far as the other tabs' labels do.
@@ -34,7 +33,7 @@ export function CustomTabBarButton(_props: Partial<BottomTabBarButtonProps>) {
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { alignItems: 'center', top: -EMBLEM_RISE },
+  box: { alignItems: 'center', top: -tabBar.emblemRise },
   // Lines the label up with the labels of the other tabs; wide enough for one line at its
   // largest, even where the slot is narrower.
   label: {

@@ -5,7 +5,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
-import { makeStyles, useAppTheme } from '../theme';
+import { makeStyles, tabBar, useAppTheme } from '../theme';
 import { CustomTabBarButton } from './CustomTabBarButton';
 import { HomeStack } from './HomeStack';
 import { OrderStack } from './OrderStack';
@@ -84,10 +84,10 @@ const useStyles = makeStyles((c) => ({
   bar: {
     // Floats over the content; the library already pins the bar's start and end edges.
     position: 'absolute',
-    bottom: 10,
-    marginHorizontal: 10,
+    bottom: tabBar.bottom,
+    marginHorizontal: tabBar.side,
     borderRadius: 16,
-    height: 60,
+    height: tabBar.height,
     elevation: 0,
     shadowOpacity: 0,
     borderTopWidth: 0,

@@ -83,7 +83,7 @@ describe('the increased-contrast look', () => {
     ['ash', 'appbackground', 'dim labels', TEXT],
     ['ash', 'panel', 'order dates', TEXT],
     ['fog', 'appbackground', 'faint captions, placeholders', TEXT],
-    ['gray', 'appbackground', 'unchosen swipeable-tab labels', TEXT],
+    ['idleTabLabel', 'appbackground', 'unchosen swipeable-tab labels', TEXT],
     ['graphite', 'appbackground', 'dark captions', TEXT],
     ['lightGrey', 'panel', 'unchosen unit, search text', TEXT],
     ['lightGrey', 'offWhite', 'chat search text', TEXT],

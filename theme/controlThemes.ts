@@ -1,30 +1,69 @@
 import { type AppColors, theme, useAppTheme } from './theme';
 
+/** What a button is for; `RoundButton` draws each one its own way. */
+export type ButtonVariant =
+  /** The filled button in the theme's primary colour. */
+  | 'default'
+  /** The outlined button in the theme's primary colour (Cancel, Go back). */
+  | 'outline'
+  /** A form's own action, filled in dark blue (Send). */
+  | 'strong'
+  /** A round-ended outlined button in dark blue (Save). */
+  | 'outlineStrong'
+  /** The body scan's steps, filled in the main text colour (Next). */
+  | 'neutral'
+  /** Leaving the body scan, outlined in the main text colour (Cancel). */
+  | 'outlineNeutral'
+  /** An action that should not draw the eye (Delete). */
+  | 'outlineQuiet'
+  /** Leaving the account, round-ended (Sign Out). */
+  | 'destructive'
+  /** A pale filled button beside the main content (the measurement button). */
+  | 'secondary'
+  /** A light filled button on a coloured background (the start screen). */
+  | 'inverse'
+  /** The login button, on the login background. */
+  | 'login';
+
+type ButtonLook = {
+  mode: 'contained' | 'outlined';
+  theme?: { colors?: Partial<AppColors>; roundness?: number };
+};
+
 /** The partial themes the app lays over single kit controls, by look. */
 export function buildControlThemes(c: AppColors) {
+  const button: Record<ButtonVariant, ButtonLook> = {
+    default: { mode: 'contained' },
+    outline: { mode: 'outlined' },
+    strong: { mode: 'contained', theme: { colors: { primary: c.buttonDark } } },
+    outlineStrong: {
+      mode: 'outlined',
+      theme: { colors: { primary: c.deepBlue, outline: c.deepBlueHalf }, roundness: 100 },
+    },
+    neutral: { mode: 'contained', theme: { colors: { primary: c.grey } } },
+    outlineNeutral: { mode: 'outlined', theme: { colors: { primary: c.grey, outline: c.grey } } },
+    outlineQuiet: {
+      mode: 'outlined',
+      theme: { colors: { primary: c.darkGrey, outline: c.pebble } },
+    },
+    destructive: {
+      mode: 'outlined',
+      theme: { colors: { primary: c.coral, outline: c.coralHalf }, roundness: 100 },
+    },
+    secondary: {
+      mode: 'contained',
+      theme: { colors: { primary: c.iceBlue, onPrimary: c.steelBlue } },
+    },
+    inverse: {
+      mode: 'contained',
+      theme: { colors: { primary: c.appbackground, onPrimary: c.primary } },
+    },
+    login: { mode: 'contained', theme: { colors: { primary: c.loginButton } } },
+  };
   return {
     /** Every outlined text input the app places. */
     input: { roundness: 8 },
-    /** Dark-blue filled buttons (Continue, Send). */
-    dark: { colors: { primary: c.buttonDark } },
-    /** The login button, on the login background. */
-    login: { colors: { primary: c.loginButton } },
-    /** Filled buttons in the dark text colour (the body scan's Next). */
-    grey: { colors: { primary: c.grey } },
-    /** Outlined buttons in the dark text colour (the body scan's Cancel). */
-    greyOutline: { colors: { primary: c.grey, outline: c.grey } },
-    /** Quiet outlined buttons (Delete). */
-    subdued: { colors: { primary: c.darkGrey, outline: c.pebble } },
-    /** Round-ended outlined buttons in dark blue (Save). */
-    darkPill: { colors: { primary: c.deepBlue, outline: c.deepBlueHalf }, roundness: 100 },
-    /** Round-ended outlined buttons for leaving (Sign Out). */
-    danger: { colors: { primary: c.coral, outline: c.coralHalf }, roundness: 100 },
-    /** Pale filled buttons with a blue label (the measurement button). */
-    pale: { colors: { primary: c.iceBlue, onPrimary: c.steelBlue } },
-    /** White filled buttons on a coloured background (the start screen). */
-    light: { colors: { primary: c.appbackground } },
-    /** The theme's own primary, for a control drawn inside another override. */
-    primary: { colors: { primary: c.primary } },
+    button,
   } as const;
 }
 

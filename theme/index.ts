@@ -1,5 +1,6 @@
 export {
   buildControlThemes,
+  type ButtonVariant,
   type ControlThemes,
   controlThemes,
   useControlThemes,

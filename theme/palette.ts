@@ -1,7 +1,7 @@
 /**
- * Every colour the app draws, one name per value. Screens and controls never hold a colour of
- * their own: they read these names (or the roles built from them in `theme.ts`) through
- * `useAppTheme()`, so a second palette with the same names can replace this one while the app runs.
+ * Every colour the app draws, one name per value. These names stay inside the theme: screens and
+ * controls read the roles `theme.ts` builds from them through `useAppTheme()`, so a second palette
+ * with the same names can replace this one while the app runs.
  */
 export const standardPalette = {
   // Whites and near-whites
@@ -25,7 +25,7 @@ export const standardPalette = {
   deepBlue: '#3572A3', // dark buttons, chip texts, read-more links
   deepBlueHalf: '#3572A380', // outline of the Save button
   steelBlue: '#326B99', // titles
-  slateBlue: '#42597A', // detail text (unused by screens)
+  slateBlue: '#42597A', // detail text, the tailor's page not shown in the stronger look
   navy: '#28557A', // secondary lines of text
   petrol: '#195068', // text typed into inputs
   darkNavy: '#1E405C', // explanatory lines
@@ -39,7 +39,7 @@ export const standardPalette = {
   ash: '#A2A2A2', // dim labels and outlines
   stone: '#9E9E9E', // unchosen tag chip border
   fog: '#8E8E8E', // faint captions
-  gray: '#808080', // unchosen swipeable-tab labels
+  halfGrey: '#808080', // unchosen swipeable-tab labels
   midGrey: '#797979', // captions
   coolGrey: '#727884', // chat times and previews
   dimGrey: '#6E6E6E', // order line captions
@@ -56,7 +56,7 @@ export const standardPalette = {
   green: '#30DA60', // delivered orders
   successGreen: '#04CE00', // success marks
   yellow: '#E9D502', // warning texts
-  lavender: '#8b6db8', // icon colour (unused by screens)
+  lavender: '#8b6db8', // the kit's icon role, which no screen draws
   scrim: 'rgba(0, 0, 0, 0.28)', // the dark backing of the back arrow over a picture
   transparent: 'transparent', // no fill
 } as const;
@@ -87,7 +87,7 @@ export const increasedContrastPalette: Palette = {
   ash: '#676767',
   stone: '#858585',
   fog: '#707070',
-  gray: '#6E6E6E',
+  halfGrey: '#6E6E6E',
   midGrey: '#6A6A6A',
   coolGrey: '#626873',
   dimGrey: '#656565',

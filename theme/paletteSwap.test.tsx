@@ -5,7 +5,6 @@ import { InputWithIcon } from '../components/InputWithIcon';
 import { RoundButton } from '../components/RoundButton';
 import { TitleHeader } from '../components/TitleHeader';
 import { render, screen } from '../test/render';
-import { useControlThemes } from './controlThemes';
 import { type Palette, standardPalette } from './palette';
 import { buildTheme, theme } from './theme';
 
@@ -17,8 +16,7 @@ const swapped = buildTheme(
 );
 
 function DarkButton() {
-  const controls = useControlThemes();
-  return <RoundButton testID="send" title="Send" theme={controls.dark} />;
+  return <RoundButton testID="send" title="Send" variant="strong" />;
 }
 
 function Shown() {

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { type Palette, standardPalette } from './palette';
@@ -62,5 +64,33 @@ describe('the standard palette', () => {
     ['surfaceDisabled', '#000'],
   ] as const)('colours %s %s', (role, value) => {
     expect(theme.colors[role]).toBe(value);
+  });
+});
+
+describe('app code', () => {
+  // A screen that reads a palette name draws that colour whatever the look asks of the part;
+  // these three are also roles, under the same name.
+  const alsoRoles = new Set(['white', 'black', 'transparent']);
+  const names = Object.keys(standardPalette).filter((name) => !alsoRoles.has(name));
+  const reads = new RegExp(`\\.(${names.join('|')})\\b`, 'g');
+
+  it('reads no palette name outside the theme', () => {
+    const root = join(__dirname, '..');
+    const offenders: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(name) && !/\.test\./.test(name)) {
+          for (const [read] of readFileSync(path, 'utf8').matchAll(reads)) {
+            offenders.push(`${name} ${read}`);
+          }
+        }
+      }
+    };
+    for (const folder of ['access', 'app', 'components', 'icons', 'navigation', 'screens']) {
+      walk(join(root, folder));
+    }
+    expect(offenders).toEqual([]);
   });
 });

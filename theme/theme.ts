@@ -52,9 +52,10 @@ const STANDARD_ROLES: RoleChoice = {
 };
 
 /**
- * The kit's light theme with the app's colours laid over it. `colors` holds the kit's roles, the
- * app's named roles (`grey`, `heading`, `panel` …) and every palette name, all taken from one
- * palette, so swapping the palette swaps every colour on screen without touching a component.
+ * The kit's light theme with the app's colours laid over it. `colors` holds the kit's roles and
+ * the app's named roles (`grey`, `heading`, `panel` …), all taken from one palette, so swapping
+ * the palette swaps every colour on screen without touching a component. The palette names ride
+ * along for the theme's own control looks; code outside the theme reads roles only.
  */
 export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
   const r = { ...STANDARD_ROLES, ...roles };
@@ -82,6 +83,7 @@ export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
     onSurfaceVariant: p.brightBlue,
     textColor: p.paleBlue,
     white: p.white,
+    transparent: p.transparent,
     textDetailColor: p.slateBlue,
     error: p.red,
     iconColor: p.lavender,
@@ -102,6 +104,46 @@ export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
     pendingStageEdge: p[r.pendingStageEdge],
     idlePageLabel: p[r.idlePageLabel],
     sliderTrack: p[r.sliderTrack],
+    /** Around the app's column on a window wider than a phone. */
+    surround: p.cloud,
+    /** The login and start screens' background. */
+    loginBackground: p.skyBlue,
+    secondaryText: p.darkGrey,
+    minorText: p.midGrey,
+    /** Search texts, the unit not chosen, names under a result. */
+    faintText: p.lightGrey,
+    /** Dates, the language, when a set was updated. */
+    dimLabel: p.ash,
+    darkCaption: p.graphite,
+    /** Captions of order lines and totals. */
+    lineCaption: p.dimGrey,
+    chatText: p.coolGrey,
+    guideHeading: p.ink,
+    addressHint: p.fog,
+    noteHint: p.dustGrey,
+    success: p.successGreen,
+    statusDone: p.green,
+    statusStopped: p.brick,
+    idleTabLabel: p.halfGrey,
+    searchFill: p.offWhite,
+    /** The header band of the chat screens and the message bar. */
+    band: p.mistBlue,
+    incomingBubble: p.linen,
+    stageAhead: p.mistBlue,
+    optionCard: p.smoke,
+    optionCardEdge: p.ash,
+    unchosenRound: p.ash,
+    /** The round backings of the camera's controls. */
+    cameraControl: p.ash,
+    tagChip: p.mist,
+    tagChipEdge: p.stone,
+    profileCard: p.snow,
+    locationLabel: p.frost,
+    paymentMark: p.skyBlue,
+    chosenPage: p.deepBlue,
+    idlePageBar: p.dividerBlue,
+    /** Behind the back arrow over a picture. */
+    photoBacking: p.scrim,
     // Replaces the kit's elevation record whole: only level 3 is ever read.
     elevation: Object.freeze({ level3: p.white }),
   });

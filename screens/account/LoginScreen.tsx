@@ -23,7 +23,7 @@ export function LoginScreen() {
       statusBar={<FocusedStatusBar light backgroundColor={colors.primary} />}
       preset="fit"
       bottom="inset"
-      backgroundColor={colors.skyBlue}
+      backgroundColor={colors.loginBackground}
       contentStyle={styles.content}
     >
       <LogoBlock logoSize={125} />

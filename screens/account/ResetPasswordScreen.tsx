@@ -60,11 +60,11 @@ export function ResetPasswordScreen() {
       <GapV large />
       <RoundButton title="Submit" singlePress onPress={submitResetRequest} />
       <GapV small />
-      <RoundButton title="Back to login" mode="outlined" onPress={handleBack} />
+      <RoundButton title="Back to login" variant="outline" onPress={handleBack} />
     </Screen>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  prompt: { color: c.darkGrey, textAlign: 'center', ...text.label },
+  prompt: { color: c.secondaryText, textAlign: 'center', ...text.label },
 }));

@@ -3,12 +3,11 @@ import { Text, View } from 'react-native';
 
 import { RoundButton } from '../../components/RoundButton';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, useControlThemes } from '../../theme';
+import { GapV, makeStyles } from '../../theme';
 import { LogoBlock } from './components/LogoBlock';
 
 export function StartScreen() {
   const styles = useStyles();
-  const controls = useControlThemes();
   const navigation = useMainNavigation();
   const [tailorNoticeShown, setTailorNoticeShown] = useState(false);
 
@@ -22,17 +21,11 @@ export function StartScreen() {
       <GapV />
       <GapV />
       <View style={styles.buttons}>
-        <RoundButton
-          title="Sign up as Tailor"
-          theme={controls.light}
-          labelStyle={styles.label}
-          onPress={showTailorNotice}
-        />
+        <RoundButton title="Sign up as Tailor" variant="inverse" onPress={showTailorNotice} />
         <GapV />
         <RoundButton
           title="Sign up as Customer"
-          theme={controls.light}
-          labelStyle={styles.label}
+          variant="inverse"
           onPress={navigateToSignupScreen}
         />
         {tailorNoticeShown ? (
@@ -48,12 +41,11 @@ export function StartScreen() {
 const useStyles = makeStyles((c) => ({
   screen: {
     flex: 1,
-    backgroundColor: c.skyBlue,
+    backgroundColor: c.loginBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttons: { width: '100%', padding: 10 },
-  label: { color: c.primary },
   // Placed below the buttons without pushing the centred block up.
   notice: {
     position: 'absolute',

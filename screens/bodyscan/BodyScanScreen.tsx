@@ -8,7 +8,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { SwipeableTabs } from '../../components/SwipeableTabs';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, useAppTheme, useControlThemes } from '../../theme';
+import { GapV, mgM, useAppTheme } from '../../theme';
 import { Gender } from './components/Gender';
 import { Guide } from './components/Guide';
 import { Height } from './components/Height';
@@ -26,7 +26,6 @@ const SHORT_WINDOW = 600;
 /** The four-page set-up before the front and side poses. */
 export function BodyScanScreen() {
   const { colors } = useAppTheme();
-  const controls = useControlThemes();
   const currentDot: DotLook = { ...DOT, color: colors.grey, opacity: 1 };
   const otherDot: DotLook = { ...DOT, color: colors.grey, opacity: 0.5 };
   const navigation = useMainNavigation();
@@ -78,17 +77,12 @@ export function BodyScanScreen() {
             title={step === 0 ? 'Got it' : 'Next'}
             disabled={isDisabled}
             onPress={handleNext}
-            theme={controls.grey}
+            variant="neutral"
           />
         </View>
         {sideBySide ? null : <GapV small={short} />}
         <View style={sideBySide && styles.half}>
-          <RoundButton
-            title="Cancel"
-            mode="outlined"
-            onPress={handleCancel}
-            theme={controls.greyOutline}
-          />
+          <RoundButton title="Cancel" onPress={handleCancel} variant="outlineNeutral" />
         </View>
       </View>
     </>

@@ -79,7 +79,7 @@ export function ResultScreen() {
       <GapV small />
       <RoundButton title="Save to Profile" singlePress onPress={navigateToTabs} />
       <GapV small />
-      <RoundButton title="Cancel" mode="outlined" onPress={handleCancel} />
+      <RoundButton title="Cancel" variant="outline" onPress={handleCancel} />
     </Screen>
   );
 }
@@ -93,6 +93,6 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flexShrink: 1 },
   title: { color: c.grey, ...text.captionRegular },
-  subheading: { color: c.lightGrey, ...text.tinyRegular },
+  subheading: { color: c.faintText, ...text.tinyRegular },
   value: { color: c.grey, ...text.captionRegular },
 }));

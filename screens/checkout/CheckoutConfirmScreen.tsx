@@ -84,9 +84,9 @@ const useStyles = makeStyles((c) => ({
   item: { flexDirection: 'row', alignItems: 'center', padding: mgM },
   picture: { width: 65, height: 65, borderRadius: 8 },
   itemName: { ...text.labelStrong, color: c.grey },
-  itemDetails: { ...text.caption, color: c.dimGrey },
+  itemDetails: { ...text.caption, color: c.lineCaption },
   details: { padding: mgM },
   detailGap: { marginTop: 12 },
   detailTitle: { ...text.label, color: c.grey },
-  detailValue: { ...text.caption, color: c.dimGrey },
+  detailValue: { ...text.caption, color: c.lineCaption },
 }));

@@ -56,7 +56,7 @@ export function CheckoutSummaryScreen() {
           value={address}
           onChangeText={setAddress}
           placeholder="Enter shipping address"
-          placeholderTextColor={colors.fog}
+          placeholderTextColor={colors.addressHint}
           accessibilityLabel="Shipping Address"
           autoComplete="street-address"
           textContentType="fullStreetAddress"
@@ -120,7 +120,7 @@ const useStyles = makeStyles((c) => ({
     columnGap: 10,
     paddingVertical: 9,
   },
-  totalLabel: { ...text.bodySmall, color: c.dimGrey },
+  totalLabel: { ...text.bodySmall, color: c.lineCaption },
   totalValue: { ...text.bodySmall, color: c.grey, marginLeft: 'auto' },
   grandTotal: { ...text.price, color: c.primary },
   grandTotalValue: { ...text.price, color: c.primary, marginLeft: 'auto' },

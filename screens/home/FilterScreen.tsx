@@ -83,8 +83,8 @@ export function FilterScreen() {
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...text.heading, color: c.graphite },
-  clear: { color: c.brightBlue },
+  title: { ...text.heading, color: c.darkCaption },
+  clear: { color: c.primaryAccent },
   // On a narrow window the search gives way, so "Location" keeps its whole width.
   search: { width: '70%', flexShrink: 1 },
   location: {
@@ -97,7 +97,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locationText: { color: c.frost, ...text.cardTitle },
+  locationText: { color: c.locationLabel, ...text.cardTitle },
   panel: { padding: mgM },
   heading: { ...text.body, color: c.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -7,7 +7,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text, useControlThemes } from '../../theme';
+import { GapH, GapV, makeStyles, text } from '../../theme';
 import { ImageBox } from './components/ImageBox';
 import { SaleContainer } from './components/SaleContainer';
 import { SearchBar } from './components/SearchBar';
@@ -25,7 +25,6 @@ function SeeAll({ section }: { section: string }) {
 
 export function HomeScreen() {
   const styles = useStyles();
-  const controls = useControlThemes();
   const navigation = useHomeNavigation();
   const notAvailable = useNotAvailable();
   const navigateToTailorDetailScreen = () => navigation.navigate('TailorDetailScreen');
@@ -70,7 +69,7 @@ export function HomeScreen() {
       <RoundButton
         title="Body Measurement"
         icon="plus"
-        theme={controls.pale}
+        variant="secondary"
         onPress={notAvailable}
       />
       <GapV />

@@ -90,7 +90,7 @@ export function TailorDetailScreen() {
               <Text
                 style={[
                   styles.label,
-                  { color: selectedPage === index ? colors.deepBlue : colors.idlePageLabel },
+                  { color: selectedPage === index ? colors.chosenPage : colors.idlePageLabel },
                 ]}
               >
                 {label}
@@ -155,7 +155,7 @@ const useStyles = makeStyles((c) => ({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.scrim,
+    backgroundColor: c.photoBacking,
   },
   labels: { flexDirection: 'row', justifyContent: 'center' },
   label: { ...text.headingBold },
@@ -164,8 +164,8 @@ const useStyles = makeStyles((c) => ({
   bar: { width: '40%' },
   leftBar: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   rightBar: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  selectedBar: { borderWidth: 4, borderColor: c.deepBlue, backgroundColor: c.deepBlue },
-  paleBar: { borderWidth: 2, borderColor: c.dividerBlue, backgroundColor: c.dividerBlue },
+  selectedBar: { borderWidth: 4, borderColor: c.chosenPage, backgroundColor: c.chosenPage },
+  paleBar: { borderWidth: 2, borderColor: c.idlePageBar, backgroundColor: c.idlePageBar },
   // Where the window is too short the whole screen scrolls and the pages keep this height.
   pager: { flex: 1, minHeight: 320 },
   page: { flex: 1, padding: mgM },

@@ -91,5 +91,5 @@ export function OrderScreen() {
 const useStyles = makeStyles((c) => ({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { ...text.heading, color: c.grey },
-  seeAll: { color: c.brightBlue },
+  seeAll: { color: c.primaryAccent },
 }));

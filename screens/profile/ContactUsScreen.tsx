@@ -36,5 +36,5 @@ export function ContactUsScreen() {
 
 const useStyles = makeStyles((c) => ({
   heading: { ...text.heading, color: c.grey },
-  line: { ...text.caption, color: c.darkGrey },
+  line: { ...text.caption, color: c.secondaryText },
 }));

@@ -123,5 +123,5 @@ const useStyles = makeStyles((c) => ({
     minHeight: 32,
   },
   questionText: { flexShrink: 1, ...text.price, color: c.grey },
-  answer: { color: c.darkGrey },
+  answer: { color: c.secondaryText },
 }));

@@ -5,11 +5,10 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { BodyScan } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text, useControlThemes } from '../../theme';
+import { GapH, GapV, makeStyles, text } from '../../theme';
 
 export function MeasurmentsScreen() {
   const styles = useStyles();
-  const controls = useControlThemes();
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
@@ -32,8 +31,7 @@ export function MeasurmentsScreen() {
             <GapH />
             <RoundButton
               title="Delete"
-              mode="outlined"
-              theme={controls.subdued}
+              variant="outlineQuiet"
               style={styles.action}
               onPress={notAvailable}
             />
@@ -49,8 +47,8 @@ export function MeasurmentsScreen() {
 const useStyles = makeStyles((c) => ({
   entry: { flexDirection: 'row', marginLeft: 20 },
   details: { flexShrink: 1 },
-  name: { ...text.heading, color: c.darkGrey },
-  updated: { ...text.captionRegular, color: c.ash },
+  name: { ...text.heading, color: c.secondaryText },
+  updated: { ...text.captionRegular, color: c.dimLabel },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { maxHeight: 44, justifyContent: 'center' },
 }));

@@ -18,7 +18,7 @@ import {
   Transaction,
 } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text, useControlThemes } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { entryText, MenuEntry } from './components/MenuEntry';
 
 function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
@@ -62,7 +62,6 @@ function HelpLink({
 
 export function ProfileScreen() {
   const styles = useStyles();
-  const controls = useControlThemes();
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
@@ -134,12 +133,7 @@ export function ProfileScreen() {
       <GapV />
       {/* Signing out has no account to leave yet, so the button does nothing. */}
       <View style={styles.signOut}>
-        <RoundButton
-          title="Sign Out"
-          mode="outlined"
-          theme={controls.danger}
-          onPress={notAvailable}
-        />
+        <RoundButton title="Sign Out" variant="destructive" onPress={notAvailable} />
       </View>
       <GapV small />
       <Text style={styles.version}>App Version 01.05.24</Text>
@@ -156,7 +150,7 @@ const useStyles = makeStyles((c) => ({
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: c.snow,
+    backgroundColor: c.profileCard,
     borderRadius: 8,
     padding: 12,
   },
@@ -167,8 +161,8 @@ const useStyles = makeStyles((c) => ({
   divider: { marginVertical: 8 },
   settings: { gap: 8 },
   link: { minHeight: 28 },
-  helpText: { ...text.label, color: c.darkGrey },
-  language: { ...text.caption, color: c.ash },
+  helpText: { ...text.label, color: c.secondaryText },
+  language: { ...text.caption, color: c.dimLabel },
   signOut: { width: 187, alignSelf: 'center' },
-  version: { ...text.caption, color: c.midGrey, textAlign: 'center' },
+  version: { ...text.caption, color: c.minorText, textAlign: 'center' },
 }));

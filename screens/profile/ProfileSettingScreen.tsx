@@ -7,7 +7,7 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text, useControlThemes } from '../../theme';
+import { GapH, GapV, makeStyles, text } from '../../theme';
 import { keyText, KeyValueRow } from './components/KeyValueRow';
 
 const PROFILE_INFO = [
@@ -62,7 +62,6 @@ function FactsPanel({ rows }: { rows: readonly (readonly [string, string])[] }) 
 
 export function ProfileSettingScreen() {
   const styles = useStyles();
-  const controls = useControlThemes();
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
@@ -110,12 +109,7 @@ export function ProfileSettingScreen() {
       </Panel>
       <GapV />
       <View style={styles.save}>
-        <RoundButton
-          title="Save"
-          mode="outlined"
-          theme={controls.darkPill}
-          onPress={notAvailable}
-        />
+        <RoundButton title="Save" variant="outlineStrong" onPress={notAvailable} />
       </View>
       {/* The tab bar floats over the foot of the page; leave it room below "Save". */}
     </Screen>
@@ -127,8 +121,8 @@ const useStyles = makeStyles((c) => ({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { width: 134, height: 134, borderRadius: 67, alignSelf: 'center' },
   heading: { ...text.heading, color: c.grey },
-  edit: { color: c.deepBlue },
-  key: { ...keyText, color: c.darkGrey },
+  edit: { color: c.buttonDark },
+  key: { ...keyText, color: c.secondaryText },
   panel: { padding: 10 },
   divider: { marginVertical: 8 },
   entry: { minHeight: 28 },

@@ -51,7 +51,7 @@ const useStyles = makeStyles((c) => ({
   greetingText: { flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   sender: { ...text.label, color: c.grey },
-  text: { ...text.label, color: c.coolGrey },
+  text: { ...text.label, color: c.chatText },
   // Room for the message bar and the floating tab bar, as the three wide gaps below the bar.
   messages: { paddingBottom: mgM },
   // The bar brings its own padding, as it does on the other chat.

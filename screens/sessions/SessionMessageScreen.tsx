@@ -61,7 +61,7 @@ export function SessionMessageScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  band: { backgroundColor: c.mistBlue },
+  band: { backgroundColor: c.band },
   header: {
     position: 'absolute',
     left: 0,
@@ -72,7 +72,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
   },
   name: { ...text.headingHeavy, color: c.grey },
-  presence: { ...text.caption, color: c.coolGrey },
+  presence: { ...text.caption, color: c.chatText },
   dots: { position: 'absolute', right: 10 },
   // Room under the last bubble for the message bar and the floating tab bar.
   messages: { paddingBottom: mgM },

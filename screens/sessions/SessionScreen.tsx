@@ -61,6 +61,6 @@ export function SessionScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.appbackground },
-  band: { backgroundColor: c.mistBlue },
-  empty: { margin: mgM, ...text.body, color: c.coolGrey, textAlign: 'center' },
+  band: { backgroundColor: c.band },
+  empty: { margin: mgM, ...text.body, color: c.chatText, textAlign: 'center' },
 }));

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 
 import { RoundButton } from '../../../components/RoundButton';
 import { useSinglePress } from '../../../components/useSinglePress';
-import { GapV, useControlThemes } from '../../../theme';
+import { GapV } from '../../../theme';
 import { type LoginValues, validationShema } from '../validation';
 import { FormField } from './FormField';
 import { type SubmitHandler, useAccountForm } from './useAccountForm';
@@ -17,7 +17,6 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
   // react-hook-form reports form state through reads during render, which the compiler would
   // cache (an open incompatibility upstream): form code stays uncompiled.
   'use no memo';
-  const controls = useControlThemes();
   const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
@@ -42,7 +41,7 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         onSubmitEditing={submit}
       />
       <GapV />
-      <RoundButton title="Continue" theme={controls.login} onPress={submit} />
+      <RoundButton title="Continue" variant="login" onPress={submit} />
     </>
   );
 }

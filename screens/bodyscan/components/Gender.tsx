@@ -83,7 +83,7 @@ const useStyles = makeStyles((c) => ({
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.ash,
+    backgroundColor: c.unchosenRound,
   },
   buttonChosen: { backgroundColor: c.chosenRound },
   prompt: { textAlign: 'center', color: c.black, ...text.heading },

@@ -62,7 +62,7 @@ export function Guide() {
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
   content: { alignItems: 'center' },
-  heading: { textAlign: 'center', color: c.ink, ...text.display },
+  heading: { textAlign: 'center', color: c.guideHeading, ...text.display },
   points: { width: '85%' },
   point: { color: c.grey, ...text.label },
 }));

@@ -66,10 +66,10 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   card: {
     width: '49%',
-    backgroundColor: c.smoke,
+    backgroundColor: c.optionCard,
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: c.ash,
+    borderColor: c.optionCardEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },

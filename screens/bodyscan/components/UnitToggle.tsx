@@ -44,6 +44,6 @@ const useStyles = makeStyles((c) => ({
   box: { width: 80, flexDirection: 'row', backgroundColor: c.panel, borderRadius: 8 },
   segment: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'center' },
   segmentChosen: { backgroundColor: c.primaryAccent, borderRadius: 8 },
-  text: { color: c.lightGrey, textAlign: 'center' },
+  text: { color: c.faintText, textAlign: 'center' },
   textChosen: { color: c.panel, textAlign: 'center' },
 }));

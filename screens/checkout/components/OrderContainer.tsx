@@ -80,7 +80,7 @@ const useStyles = makeStyles((c) => ({
   text: { flex: 1, minWidth: 0, paddingRight: 24 },
   picture: { width: 100, height: 100, borderRadius: 8 },
   name: { ...text.labelStrong, color: c.grey },
-  details: { ...text.caption, color: c.dimGrey },
+  details: { ...text.caption, color: c.lineCaption },
   price: { ...text.price, color: c.heading },
   remove: { position: 'absolute', top: 12, right: 12 },
   stepper: {

@@ -46,7 +46,7 @@ const useStyles = makeStyles((c) => ({
     height: 19,
     borderRadius: 9.5,
     borderWidth: 1,
-    borderColor: c.skyBlue,
+    borderColor: c.paymentMark,
   },
-  markSelected: { backgroundColor: c.skyBlue },
+  markSelected: { backgroundColor: c.paymentMark },
 }));

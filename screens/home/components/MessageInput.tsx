@@ -15,7 +15,7 @@ export function MessageInput() {
         value={message}
         onChangeText={setMessage}
         placeholder="Write specific instructions"
-        placeholderTextColor={colors.dustGrey}
+        placeholderTextColor={colors.noteHint}
         style={styles.input}
       />
     </View>

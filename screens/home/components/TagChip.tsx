@@ -31,7 +31,7 @@ export function TagChip({ label, look = 'plain' }: TagChipProps) {
 const useStyles = makeStyles((c) => ({
   chip: { borderRadius: 50, borderWidth: 1 },
   card: { backgroundColor: c.panel, borderColor: c.divider },
-  plain: { backgroundColor: c.mist, borderColor: c.stone },
+  plain: { backgroundColor: c.tagChip, borderColor: c.tagChipEdge },
   cardText: { color: c.buttonDark, ...text.tiny, marginVertical: 2 },
   plainText: { color: c.grey, ...text.small },
 }));

@@ -7,7 +7,7 @@ import { type AppColors, GapH, makeStyles, text, useAppTheme } from '../../../th
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
 export function statusDotColor(status: string, colors: AppColors): string {
-  return status === 'Shipped' || status === 'Completed' ? colors.green : colors.brick;
+  return status === 'Shipped' || status === 'Completed' ? colors.statusDone : colors.statusStopped;
 }
 
 export type OrderContainerProps = {
@@ -84,6 +84,6 @@ const useStyles = makeStyles((c) => ({
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   status: { ...text.captionBold, color: c.grey },
-  date: { ...text.caption, color: c.ash },
+  date: { ...text.caption, color: c.dimLabel },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 }));

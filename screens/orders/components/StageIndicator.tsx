@@ -160,7 +160,7 @@ const useStyles = makeStyles((c) => ({
   stage: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   line: { position: 'absolute', left: (CURRENT_CIRCLE - LINE) / 2, width: LINE },
-  lineAhead: { backgroundColor: c.mistBlue },
+  lineAhead: { backgroundColor: c.stageAhead },
   lineDone: { backgroundColor: c.primary },
   growDown: { transformOrigin: 'top' },
   circles: {
@@ -193,9 +193,9 @@ const useStyles = makeStyles((c) => ({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     // A ring round the circles only where the look gives stages to come an edge of its own.
-    borderWidth: c.pendingStageEdge === c.mistBlue ? 0 : 2,
+    borderWidth: c.pendingStageEdge === c.stageAhead ? 0 : 2,
     borderColor: c.pendingStageEdge,
-    backgroundColor: c.mistBlue,
+    backgroundColor: c.stageAhead,
   },
   numberDone: { overflow: 'hidden', ...text.small, color: c.white },
   numberCurrent: { overflow: 'hidden', ...text.caption, color: c.white },

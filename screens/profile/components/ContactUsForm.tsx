@@ -131,7 +131,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         )}
       />
       <GapV small />
-      <RoundButton title="Send" onPress={send} loading={isSubmitting} theme={controls.dark} />
+      <RoundButton title="Send" onPress={send} loading={isSubmitting} variant="strong" />
     </View>
   );
 }

@@ -18,6 +18,6 @@ export const keyText = { ...text.label } as const;
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  key: { ...keyText, color: c.darkGrey },
+  key: { ...keyText, color: c.secondaryText },
   value: { ...keyText, color: c.grey },
 }));

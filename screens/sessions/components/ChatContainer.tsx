@@ -40,5 +40,5 @@ const useStyles = makeStyles((c) => ({
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
   name: { ...text.label, color: c.grey },
-  last: { ...text.label, color: c.coolGrey },
+  last: { ...text.label, color: c.chatText },
 }));

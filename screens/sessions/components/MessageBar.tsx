@@ -35,7 +35,7 @@ export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
         value={value}
         onChangeText={onChangeText}
         placeholder="Type a message..."
-        placeholderTextColor={colors.darkGrey}
+        placeholderTextColor={colors.secondaryText}
         accessibilityLabel="Message"
         returnKeyType="send"
         onSubmitEditing={onSend}
@@ -71,9 +71,9 @@ const useStyles = makeStyles((c) => ({
     width: '95%',
     flexShrink: 1,
     minHeight: 48,
-    backgroundColor: c.mistBlue,
+    backgroundColor: c.band,
     borderRadius: 64,
     paddingLeft: 18,
   },
-  input: { color: c.darkGrey, marginRight: 10 },
+  input: { color: c.secondaryText, marginRight: 10 },
 }));

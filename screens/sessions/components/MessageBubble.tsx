@@ -33,9 +33,9 @@ const useStyles = makeStyles((c) => ({
     padding: 10,
     margin: 10,
   },
-  incoming: { backgroundColor: c.linen, alignSelf: 'flex-start' },
+  incoming: { backgroundColor: c.incomingBubble, alignSelf: 'flex-start' },
   outgoing: { backgroundColor: c.panel, alignSelf: 'flex-end' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   sender: { ...text.label, color: c.grey },
-  text: { ...text.label, color: c.coolGrey, maxWidth: 210 },
+  text: { ...text.label, color: c.chatText, maxWidth: 210 },
 }));

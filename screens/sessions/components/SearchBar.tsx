@@ -35,7 +35,7 @@ const useStyles = makeStyles((c) => ({
     bottom: 25,
     alignSelf: 'center',
     width: '90%',
-    backgroundColor: c.offWhite,
+    backgroundColor: c.searchFill,
   },
   input: { marginRight: mgM },
 }));
