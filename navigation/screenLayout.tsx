@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { ScreenScope } from '../access/ScreenScope';
-import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NotAvailableHost } from '../components/NotAvailable';
+import { ErrorBoundary } from './ErrorBoundary';
 
 type ScreenLayoutArgs = {
   children: ReactElement;
