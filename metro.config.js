@@ -14,8 +14,7 @@ const inPackage = (origin, name) =>
 /**
  * Module requests answered with a smaller module: zod re-exports all of its 64 languages as
  * `locales`, which nothing here reads (its English messages load on their own); the icon kit's
- * full glyph set becomes the app's subset; the dropdown's dark theme, never chosen, ships four
- * large pictures.
+ * full glyph set becomes the app's subset.
  */
 const REPLACEMENTS = [
   {
@@ -28,10 +27,6 @@ const REPLACEMENTS = [
       name === '@expo/vector-icons/MaterialCommunityIcons' ||
       name === 'react-native-vector-icons/MaterialCommunityIcons',
     file: path.join(__dirname, 'components/KitIconFont.ts'),
-  },
-  {
-    when: (name, origin) => name === './dark' && inPackage(origin, 'react-native-dropdown-picker'),
-    file: require.resolve('react-native-dropdown-picker/src/themes/light'),
   },
 ];
 
