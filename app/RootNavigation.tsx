@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
 import { KitIcon } from '../components/KitIcon';
+import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { linking, onUnhandledAction } from '../navigation/linking';
 import { MainStack } from '../navigation/MainStack';
 import type { AppTheme } from '../theme';

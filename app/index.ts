@@ -1,5 +1,5 @@
 import './webAnimations';
-import './webFocus';
+import '../access/keepFocusClear';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform, type RootTag } from 'react-native';

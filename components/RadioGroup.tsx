@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, View } from 'react-native';
 
-import { radioKeyTarget } from './keys';
+import { radioKeyTarget } from '../access/keys';
 
 type RadioGroupProps = {
   style?: StyleProp<ViewStyle>;

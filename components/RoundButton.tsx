@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
+import { useSinglePress } from '../access/useSinglePress';
 import { BUTTON_LABEL_MAX_SCALE, type ButtonVariant, capText, useControlThemes } from '../theme';
-import { useSinglePress } from './useSinglePress';
 
 // The kit draws its label on one line; past this size it would be shortened. Written on the
 // button for the browser, where the label inherits it.

@@ -23,10 +23,10 @@ import {
   View,
 } from 'react-native';
 
+import { HiddenWhen } from '../access/HiddenWhen';
 import { useReduceMotion } from '../access/useReduceMotion';
 import { makeStyles } from '../theme';
 import { useColumnWidth } from './AppColumn';
-import { HiddenWhen } from './HiddenWhen';
 
 // One row position for the whole app: every instance moves the same translation, and a new
 // instance starts where the last one left it. None of this is display state, so dragging and

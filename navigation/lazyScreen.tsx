@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazy, Suspense, useState } from 'react';
 
-import { LoadingSign } from '../components/LoadingSign';
+import { LoadingSign } from './LoadingSign';
 
 export type LazyScreen = ComponentType & {
   /** Loads the screen's code ahead of its first use; never rejects. */

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { ScreenScope } from './ScreenScope';
+import { ScreenScope } from '../access/ScreenScope';
+import { NotAvailableHost } from '../components/NotAvailable';
+import { ErrorBoundary } from './ErrorBoundary';
 
 type ScreenLayoutArgs = {
   children: ReactElement;
@@ -11,15 +12,18 @@ type ScreenLayoutArgs = {
 
 /**
  * Every screen of every stack sits in its own scope (out of the tab order and the screen reader
- * while not on top) and its own error boundary: a screen that fails to load or to draw shows
- * "Try again" in its own place, and the screens below it keep what they hold.
+ * while not on top), its own host for the "Not available yet" notice and its own error
+ * boundary: a screen that fails to load or to draw shows "Try again" in its own place, and the
+ * screens below it keep what they hold.
  */
 export function screenLayout({ children, navigation }: ScreenLayoutArgs) {
   return (
     <ScreenScope>
-      <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-        {children}
-      </ErrorBoundary>
+      <NotAvailableHost>
+        <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+          {children}
+        </ErrorBoundary>
+      </NotAvailableHost>
     </ScreenScope>
   );
 }
@@ -28,9 +32,11 @@ export function screenLayout({ children, navigation }: ScreenLayoutArgs) {
 export function navigatorLayout({ children, navigation }: ScreenLayoutArgs) {
   return (
     <ScreenScope main={false}>
-      <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-        {children}
-      </ErrorBoundary>
+      <NotAvailableHost>
+        <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+          {children}
+        </ErrorBoundary>
+      </NotAvailableHost>
     </ScreenScope>
   );
 }

@@ -6,9 +6,9 @@ import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
+import { FormField } from '../../forms/FormField';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, text, useAppTheme } from '../../theme';
-import { FormField } from './components/FormField';
 import { RESET_HEADER } from './components/resetHeader';
 import { resetValidationShema, type ResetValues } from './validation';
 

@@ -3,12 +3,12 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { announce } from '../../access/announce';
-import { BelowFold } from '../../components/BelowFold';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { SwipeableTabs } from '../../components/SwipeableTabs';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, mgM, useAppTheme } from '../../theme';
+import { BelowFold } from '../BelowFold';
 import { Gender } from './components/Gender';
 import { Guide } from './components/Guide';
 import { Height } from './components/Height';

@@ -1,5 +1,5 @@
-import { DATA } from '../../data';
 import { act, fireEvent, renderScreen, screen, within } from '../../test/render';
+import { DATA } from './measurements';
 import { ResultScreen } from './ResultScreen';
 
 // The list lays out more rows on a timer of its own; held timers run it inside the test.

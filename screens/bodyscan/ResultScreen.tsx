@@ -4,12 +4,12 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { Divider } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
-import { DATA, type Measurement } from '../../data';
 import { Dots, LeftArrow } from '../../icons';
 import { enterTabs } from '../../navigation/enterTabs';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, text } from '../../theme';
 import { type Unit, UnitToggle } from './components/UnitToggle';
+import { DATA, type Measurement } from './measurements';
 import { inchesToCentimetres } from './units';
 
 /** The scan's measurements, with the unit toggle and the way into the tabs. */

@@ -1,4 +1,4 @@
-import { DATA } from '../../data';
+import { DATA } from './measurements';
 import { inchesToCentimetres, parseInches } from './units';
 
 describe('parseInches', () => {

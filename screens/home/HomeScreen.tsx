@@ -1,6 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { BelowFold } from '../../components/BelowFold';
 import { icons } from '../../components/images';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { RoundButton } from '../../components/RoundButton';
@@ -8,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, text } from '../../theme';
+import { BelowFold } from '../BelowFold';
 import { ImageBox } from './components/ImageBox';
 import { SaleContainer } from './components/SaleContainer';
 import { SearchBar } from './components/SearchBar';

@@ -5,17 +5,17 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { useColumnWidth } from '../../components/AppColumn';
 import { BackButton } from '../../components/BackButton';
-import { BelowFold } from '../../components/BelowFold';
 import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
+import { BelowFold } from '../BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
 import type { PagerHandle } from './components/pagerTypes';
+import { TailorServicesContainer } from './components/TailorServicesContainer';
 import { TailorProfileScreen } from './TailorProfileScreen';
-import { TailorServicesContainer } from './TailorServicesContainer';
 
 const SLIDES: readonly ImageSourcePropType[] = [icons.carousal1, icons.carousal2];
 // The carousel pictures are drawn 16:9.

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BelowFold } from '../../components/BelowFold';
 import { icons } from '../../components/images';
 import { Panel } from '../../components/Panel';
 import { Globe, Location, Message } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
+import { BelowFold } from '../BelowFold';
 import { CustomizationBox } from './components/CustomizationBox';
 import { ReadMore } from './components/ReadMore';
 import { ReviewBlock } from './components/ReviewBlock';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { STEPPER_LABELS } from '../../data';
 import { askForLessMotion, motionAsUsual } from '../../test/helpers';
 import { act, press, renderScreen, screen } from '../../test/render';
+import { STEPPER_LABELS } from './stages';
 import { TrackOrderScreen } from './TrackOrderScreen';
 
 // The indicator grows its blue line and current circle as it first shows.

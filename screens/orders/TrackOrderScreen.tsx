@@ -3,10 +3,10 @@ import { Image, Text, View } from 'react-native';
 import { SECTION_HEADING } from '../../access/heading';
 import { icons, Panel, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
-import { STEPPER_LABELS } from '../../data';
 import { useOrderNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { StageIndicator } from './components/StageIndicator';
+import { STEPPER_LABELS } from './stages';
 
 // The sample order is shipped; the position is fixed, not read from any status text.
 const CURRENT_STAGE = 3;

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 
+import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components/RoundButton';
-import { useSinglePress } from '../../../components/useSinglePress';
+import { FormField } from '../../../forms/FormField';
+import { type SubmitHandler, useAccountForm } from '../../../forms/useAccountForm';
 import { GapV } from '../../../theme';
 import { newPasswordValidationShema, type NewPasswordValues } from '../validation';
-import { FormField } from './FormField';
-import { type SubmitHandler, useAccountForm } from './useAccountForm';
 
 const EMPTY: NewPasswordValues = { password: '', confirmPassword: '' };
 const resolver = zodResolver(newPasswordValidationShema);

@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useSinglePress } from '../../../access/useSinglePress';
 import { BackButton } from '../../../components/BackButton';
 import { LoginButton } from '../../../components/LoginButton';
 import { RoundButton } from '../../../components/RoundButton';
-import { useSinglePress } from '../../../components/useSinglePress';
+import { FormField } from '../../../forms/FormField';
+import { type SubmitHandler, useAccountForm } from '../../../forms/useAccountForm';
 import { FacebookLogo } from '../../../icons/FacebookLogo';
 import { GoogleLogo } from '../../../icons/GoogleLogo';
 import { useMainNavigation } from '../../../navigation/hooks';
 import { GapH, GapV, makeStyles, text } from '../../../theme';
 import type { SignupValues } from '../validation';
-import { FormField } from './FormField';
-import { type SubmitHandler, useAccountForm } from './useAccountForm';
 
 const EMPTY: SignupValues = { fullName: '', email: '', password: '', confirmPassword: '' };
 // Drawn once, so the sign-in buttons keep their props whenever the form redraws.

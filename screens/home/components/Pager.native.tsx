@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import { HiddenWhen } from '../../../components/HiddenWhen';
+import { HiddenWhen } from '../../../access/HiddenWhen';
 import type { PagerProps } from './pagerTypes';
 
 /** The platform's page view: swipe between pages, or move by `setPage`. */

@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HiddenWhen } from '../../../components/HiddenWhen';
+import { HiddenWhen } from '../../../access/HiddenWhen';
 import type { PagerProps } from './pagerTypes';
 
 // A scroll settles once no event has come for this long; the page it rests on is then reported.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Platform, Text, View } from 'react-native';
 
-import { sliderKeyValue } from '../../../components/keys';
+import { sliderKeyValue } from '../../../access/keys';
 import { makeStyles, text, useAppTheme } from '../../../theme';
 
 export type ValueSliderProps = {

@@ -131,6 +131,26 @@ describe('ContactUsForm', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps "Send" disabled while a send runs, and frees it once the send is over', async () => {
+    let finish = () => {};
+    renderForm(jest.fn(() => new Promise<void>((resolve) => (finish = resolve))));
+    await fill({ fullName: 'Ada', email: 'ada@example.com' });
+    await pressSend();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+
+  it.each([
+    ['the e-mail keyboard', 'keyboardType', 'email-address'],
+    ['no capital first letter', 'autoCapitalize', 'none'],
+    ['the saved address', 'autoComplete', 'email'],
+    ["the phone's own corrections", 'autoCorrect', undefined],
+  ])('offers %s in the e-mail field', (_what, prop, value) => {
+    renderForm(jest.fn());
+    expect(fields().email.props[prop]).toBe(value);
+  });
+
   it('waits for the submit action to finish before it clears', async () => {
     let finish = () => {};
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -1,12 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { TextInput, View } from 'react-native';
 import { z } from 'zod';
 
-import { Input, RoundButton } from '../../../components';
-import { useSinglePress } from '../../../components/useSinglePress';
-import { GapV, makeStyles, mgM, text, useAppTheme, useControlThemes } from '../../../theme';
+import { useSinglePress } from '../../../access/useSinglePress';
+import { RoundButton } from '../../../components';
+import { FormField } from '../../../forms/FormField';
+import { useAccountForm } from '../../../forms/useAccountForm';
+import { GapV, makeStyles, mgM, text, useAppTheme } from '../../../theme';
 
 export const validationShema = z.object({
   // Only emptiness fails: a name of blanks is kept as typed.
@@ -27,84 +29,41 @@ export type ContactUsFormProps = {
 };
 
 const EMPTY: ContactValues = { fullName: '', email: '', message: '' };
+const resolver = zodResolver(validationShema);
 
 export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   // react-hook-form reports form state through reads during render, which the compiler would
   // cache (an open incompatibility upstream): form code stays uncompiled.
   'use no memo';
   const { colors } = useAppTheme();
-  const controls = useControlThemes();
   const styles = useStyles();
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors, touchedFields, isSubmitted, isSubmitting },
-  } = useForm<ContactValues>({
-    defaultValues: EMPTY,
-    resolver: zodResolver(validationShema),
-    mode: 'all',
-  });
+  const { control, helperFor, submitWith, submitting } = useAccountForm(EMPTY, resolver);
 
   // The focus ring is drawn on the whole message box rather than the line inside it.
   const [messageFocused, setMessageFocused] = useState(false);
 
-  // A send attempt counts as touching every field.
-  const messageFor = (field: 'fullName' | 'email') =>
-    touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
-
-  // Resolves to whether it sent, so a press after a refused send counts at once.
-  const sendMessage = async () => {
-    let sent = false;
-    await handleSubmit(async (values) => {
-      sent = true;
-      await onSubmit({ ...values });
-      reset(EMPTY);
-    })();
-    return sent;
-  };
   // The button and Enter in the message share one guard: one press, one send.
-  const send = useSinglePress(sendMessage);
+  const send = useSinglePress(submitWith(onSubmit));
 
   return (
     <View>
-      <Controller
+      <FormField
         control={control}
         name="fullName"
-        render={({ field: { ref, value, onChange, onBlur } }) => (
-          <Input
-            ref={ref}
-            controlled
-            label="Full Name*"
-            placeholder="Full Name*"
-            value={value}
-            onChange={onChange}
-            onBlur={onBlur}
-            helper={messageFor('fullName')}
-            theme={controls.input}
-          />
-        )}
+        label="Full Name*"
+        placeholder="Full Name*"
+        helper={helperFor('fullName')}
       />
       <GapV small />
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field: { ref, value, onChange, onBlur } }) => (
-          <Input
-            ref={ref}
-            controlled
-            label="Email*"
-            placeholder="Email*"
-            value={value}
-            onChange={onChange}
-            onBlur={onBlur}
-            helper={messageFor('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            theme={controls.input}
-          />
-        )}
+        label="Email*"
+        placeholder="Email*"
+        helper={helperFor('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
       />
       <GapV small />
       <Controller
@@ -131,7 +90,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         )}
       />
       <GapV small />
-      <RoundButton title="Send" onPress={send} loading={isSubmitting} variant="strong" />
+      <RoundButton title="Send" onPress={send} loading={submitting} variant="strong" />
     </View>
   );
 }

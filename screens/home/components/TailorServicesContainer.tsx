@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useNotAvailable } from '../../components/NotAvailable';
-import { Panel } from '../../components/Panel';
-import { RoundButton } from '../../components/RoundButton';
-import { GapV, mgM } from '../../theme';
-import { SectionTitle } from './components/SectionTitle';
-import { TailorHeader } from './components/TailorHeader';
+import { useNotAvailable } from '../../../components/NotAvailable';
+import { Panel } from '../../../components/Panel';
+import { RoundButton } from '../../../components/RoundButton';
+import { GapV, mgM } from '../../../theme';
+import { SectionTitle } from './SectionTitle';
+import { TailorHeader } from './TailorHeader';
 
 /** The tailor's product page inside the tailor detail screen. */
 export function TailorServicesContainer() {

@@ -1,3 +1,5 @@
+// The form kit's state: values, touched marks, messages, and a submit that empties the form.
+
 import { startTransition } from 'react';
 import {
   type DefaultValues,
@@ -19,9 +21,11 @@ export type AccountForm<T extends FieldValues> = {
    * Resolves to whether the form was sent.
    */
   submitWith: (onSubmit: SubmitHandler<T>) => () => Promise<boolean>;
+  /** While a submit runs: its rules being checked, then the handler. */
+  submitting: boolean;
 };
 
-/** Form state shared by the account forms: rules re-checked on every change and blur. */
+/** Form state shared by every form: rules re-checked on every change and blur. */
 export function useAccountForm<T extends FieldValues>(
   defaultValues: T,
   resolver?: Resolver<T>,
@@ -54,5 +58,13 @@ export function useAccountForm<T extends FieldValues>(
     return sent;
   };
 
-  return { control: form.control, helperFor, submitWith };
+  return {
+    control: form.control,
+    helperFor,
+    submitWith,
+    // Read only by a form that shows it, so the others do not redraw as a submit starts and ends.
+    get submitting() {
+      return form.formState.isSubmitting;
+    },
+  };
 }

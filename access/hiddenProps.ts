@@ -1,3 +1,6 @@
+// The one way the app hides something from the keyboard and the screen reader: every hidden
+// screen, pager page and swipeable tab goes through it.
+
 import type { ViewProps } from 'react-native';
 
 type HidingProps = Pick<ViewProps, 'importantForAccessibility' | 'accessibilityElementsHidden'> & {

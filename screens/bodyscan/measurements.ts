@@ -1,13 +1,3 @@
-/** The order stages, in order; the tracking screen is their only reader. */
-export const STEPPER_LABELS: readonly string[] = Object.freeze([
-  'Order Placed',
-  'Pending Confirmation',
-  'Waiting to be Shipped',
-  'Shipped',
-  'Out For Delivery',
-  'Order Received',
-]);
-
 export type Measurement = {
   readonly title: string;
   /** A clarifying line, or "" when the measurement has none. */

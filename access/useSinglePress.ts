@@ -1,3 +1,5 @@
+// The one-press guard: a double tap or a second Enter does not send a form or open a screen twice.
+
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 

@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
+// Keeps the keyboard focus clear of the tab bar and the fixed footers in the browser: they float
+// over the scrolling content, so when the focus lands on a control under one of them, the
+// control's list scrolls until the control is clear.
 
-// The tab bar and the fixed footers float over the scrolling content. When the keyboard focus
-// lands on a control under one of them, scroll the control's list until the control is clear.
+import { Platform } from 'react-native';
 
 const MARGIN = 12;
 

@@ -1,16 +1,19 @@
+// Hides every screen that is not on top from the keyboard and the screen reader, and moves the
+// browser's focus onto the one that comes to the top. React Navigation marks an inactive screen
+// aria-hidden on the web but leaves its controls focusable (react-navigation/react-navigation:
+// inactive screens stay focusable on web); on the web the hiding can go once the navigator does it.
+
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentRef, ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { hiddenProps } from '../components/hiddenProps';
-import { NotAvailableHost } from '../components/NotAvailable';
+import { hiddenProps } from './hiddenProps';
 import { focusScreenSoon } from './screenFocus';
 
 /**
  * Around every screen of every navigator: a screen that is not on top (under another in its
  * stack, or in a tab not shown) stays mounted but leaves the tab order and the screen reader.
- * In the browser the keyboard focus moves onto a screen when it comes to the top.
  */
 export function ScreenScope({ children, main = true }: { children: ReactNode; main?: boolean }) {
   const focused = useIsFocused();
@@ -37,7 +40,7 @@ export function ScreenScope({ children, main = true }: { children: ReactNode; ma
       role={main && Platform.OS === 'web' ? 'main' : undefined}
       {...hiddenProps(Platform.OS, !focused)}
     >
-      <NotAvailableHost>{children}</NotAvailableHost>
+      {children}
     </View>
   );
 }

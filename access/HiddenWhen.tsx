@@ -1,3 +1,6 @@
+// A box that hides what it holds from the keyboard and the screen reader while it stays drawn:
+// the pages beside the shown one in the pagers and the swipeable tabs.
+
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, View } from 'react-native';

@@ -1,10 +1,15 @@
+// The form kit every form of the app is built from: one field bound to the form's state.
+
 import { memo } from 'react';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
-import { Input } from '../../../components/Input';
-import { useControlThemes } from '../../../theme';
+import { Input, type InputProps } from '../components/Input';
+import { useControlThemes } from '../theme';
 
-export type FormFieldProps<T extends FieldValues> = {
+export type FormFieldProps<T extends FieldValues> = Pick<
+  InputProps,
+  'keyboardType' | 'autoComplete' | 'autoCapitalize'
+> & {
   control: Control<T>;
   name: Path<T>;
   label: string;
@@ -20,7 +25,7 @@ export type FormFieldProps<T extends FieldValues> = {
   onSubmitEditing?: () => void;
 };
 
-/** One text field of an account form, drawn as a controlled `Input`. */
+/** One text field of a form, drawn as a controlled `Input`. */
 function Field<T extends FieldValues>({
   control,
   name,
@@ -32,6 +37,9 @@ function Field<T extends FieldValues>({
   address,
   deps,
   onSubmitEditing,
+  keyboardType,
+  autoComplete,
+  autoCapitalize,
 }: FormFieldProps<T>) {
   // react-hook-form reports form state through reads during render, which the compiler would
   // cache (an open incompatibility upstream): form code stays uncompiled.
@@ -52,10 +60,12 @@ function Field<T extends FieldValues>({
       secure={secure}
       secret={secret}
       helper={helper}
-      autoCapitalize={address ? 'none' : undefined}
+      autoCapitalize={address ? 'none' : autoCapitalize}
       autoCorrect={address ? false : undefined}
       onSubmitEditing={onSubmitEditing}
       returnKeyType={onSubmitEditing ? 'go' : undefined}
+      keyboardType={keyboardType}
+      autoComplete={autoComplete}
       theme={controls.input}
     />
   );

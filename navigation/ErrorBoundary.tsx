@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary as Boundary } from 'react-error-boundary';
 import { Text, View } from 'react-native';
 
+import { RoundButton } from '../components/RoundButton';
 import { GapV, makeStyles, mgM, text } from '../theme';
-import { RoundButton } from './RoundButton';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;
