@@ -16,22 +16,18 @@ type ScreenLayoutArgs = {
  * boundary: a screen that fails to load or to draw shows "Try again" in its own place, and the
  * screens below it keep what they hold.
  */
-export function screenLayout({ children, navigation }: ScreenLayoutArgs) {
-  return (
-    <ScreenScope>
-      <NotAvailableHost>
-        <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-          {children}
-        </ErrorBoundary>
-      </NotAvailableHost>
-    </ScreenScope>
-  );
+export function screenLayout(args: ScreenLayoutArgs) {
+  return framed(args, true);
 }
 
 /** The same for a screen that holds a navigator, whose own screens are the main areas. */
-export function navigatorLayout({ children, navigation }: ScreenLayoutArgs) {
+export function navigatorLayout(args: ScreenLayoutArgs) {
+  return framed(args, false);
+}
+
+function framed({ children, navigation }: ScreenLayoutArgs, main: boolean) {
   return (
-    <ScreenScope main={false}>
+    <ScreenScope main={main}>
       <NotAvailableHost>
         <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
           {children}

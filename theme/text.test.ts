@@ -1,7 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { appSources } from '../test/sourceFiles';
 import { capText, text } from './text';
 
 // Size, weight and line height of every role; no weight is the regular one, no line height the
@@ -70,18 +69,9 @@ describe('text roles', () => {
 describe('app code', () => {
   // Sizes live in the roles: a literal size in a screen is one the phone's text size can miss.
   it('writes no literal font size outside the theme', () => {
-    const root = join(__dirname, '..');
-    const offenders: string[] = [];
-    const walk = (dir: string) => {
-      for (const name of readdirSync(dir)) {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(name) && !/\.test\./.test(name)) {
-          if (/\bfontSize:\s*\d/.test(readFileSync(path, 'utf8'))) offenders.push(name);
-        }
-      }
-    };
-    for (const folder of ['app', 'components', 'navigation', 'screens']) walk(join(root, folder));
+    const offenders = appSources()
+      .filter(({ source }) => /\bfontSize:\s*\d/.test(source))
+      .map(({ name }) => name);
     expect(offenders).toEqual([]);
   });
 });

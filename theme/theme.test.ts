@@ -1,7 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { appSources } from '../test/sourceFiles';
 import { type Palette, standardPalette } from './palette';
 import { buildTheme, theme } from './theme';
 
@@ -75,22 +74,9 @@ describe('app code', () => {
   const reads = new RegExp(`\\.(${names.join('|')})\\b`, 'g');
 
   it('reads no palette name outside the theme', () => {
-    const root = join(__dirname, '..');
-    const offenders: string[] = [];
-    const walk = (dir: string) => {
-      for (const name of readdirSync(dir)) {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(name) && !/\.test\./.test(name)) {
-          for (const [read] of readFileSync(path, 'utf8').matchAll(reads)) {
-            offenders.push(`${name} ${read}`);
-          }
-        }
-      }
-    };
-    for (const folder of ['access', 'app', 'components', 'icons', 'navigation', 'screens']) {
-      walk(join(root, folder));
-    }
+    const offenders = appSources().flatMap(({ name, source }) =>
+      [...source.matchAll(reads)].map(([read]) => `${name} ${read}`),
+    );
     expect(offenders).toEqual([]);
   });
 });
