@@ -1,11 +1,12 @@
-// Expo's defaults, with the packages below cut down to what the app uses, and ES module imports
-// kept for the tree shaking of production exports (turned on in .env).
+// Expo's defaults, with the packages below cut down to what the app uses, ES module imports kept
+// for the tree shaking of production exports (turned on in .env), and requires run where a module
+// is first used rather than all at startup.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 const inPackage = (origin, name) =>

@@ -9,7 +9,7 @@ import { titledScreen } from './titles';
 import type { MainStackParamList } from './types';
 
 // The start screen ships in the first chunk; everything after it loads as one more chunk on web.
-const later = () => import('./laterScreens');
+const later = () => import('./laterScreens').then((chunk) => chunk.laterScreens);
 
 const LATER_SCREENS: LazyScreen[] = [];
 const SCREENS = rowsOf('MainStack').map((row) => {
@@ -17,7 +17,7 @@ const SCREENS = rowsOf('MainStack').map((row) => {
   if ('component' in row) {
     component = row.component;
   } else {
-    const screen = lazyScreen(() => later().then(row.pick));
+    const screen = lazyScreen(later, row.pick);
     LATER_SCREENS.push(screen);
     component = screen;
   }

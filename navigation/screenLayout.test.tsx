@@ -48,7 +48,7 @@ describe('a screen that fails', () => {
       .fn<Promise<React.ComponentType>, []>()
       .mockRejectedValueOnce(new Error('Loading module later.js failed.'))
       .mockResolvedValue(Later);
-    const Top = lazyScreen(load);
+    const Top = lazyScreen(load, (component) => component);
     const { navigation } = renderStack(Top);
     await userEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
     await act(async () => navigation.dispatch(CommonActions.navigate('Top')));

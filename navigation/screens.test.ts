@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { getPathFromState } from '@react-navigation/native';
 
-import * as laterScreens from './laterScreens';
+import { laterScreens } from './laterScreens';
 import { linking } from './linking';
 import { SCREENS, type StackName } from './screens';
 import { titledScreen } from './titles';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { StartScreen } from '../screens/account/StartScreen';
-import type * as LaterScreens from './laterScreens';
-import type * as ScreenFiles from './screenFiles';
+import type { LaterScreens } from './laterScreens';
+import type { ScreenFiles } from './screenFiles';
 import type {
   HomeStackParamList,
   MainStackParamList,
@@ -31,9 +31,9 @@ type RowOf<S extends StackName, R extends keyof StackRoutes[S]> = {
 } & (R extends 'TabsNavigation' ? { title?: never } : { title: string }) &
   (S extends 'MainStack'
     ? // The start screen draws from the first chunk; every later one loads with the later chunk.
-      { component: ComponentType } | { pick: (later: typeof LaterScreens) => ComponentType }
+      { component: ComponentType } | { pick: (later: LaterScreens) => ComponentType }
     : // Tab stacks live in the later chunk already and take their screens from it directly.
-      { pick: (files: typeof ScreenFiles) => ComponentType });
+      { pick: (files: ScreenFiles) => ComponentType });
 
 type RowsOf<S extends StackName> = {
   [R in keyof StackRoutes[S]]: RowOf<S, R>;
@@ -57,7 +57,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'SignupScreen',
-    pick: (m) => m.SignupScreen,
+    pick: (m) => m.account().SignupScreen,
     path: 'signup',
     title: 'Sign up',
     bench: ['signup'],
@@ -65,7 +65,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'VerifyEmailScreen',
-    pick: (m) => m.VerifyEmailScreen,
+    pick: (m) => m.account().VerifyEmailScreen,
     path: 'signup/code',
     title: 'Verify your email',
     bench: ['verify-email'],
@@ -73,7 +73,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'LoginScreen',
-    pick: (m) => m.LoginScreen,
+    pick: (m) => m.account().LoginScreen,
     path: 'login',
     title: 'Login',
     bench: ['login'],
@@ -81,7 +81,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'ResetPasswordScreen',
-    pick: (m) => m.ResetPasswordScreen,
+    pick: (m) => m.account().ResetPasswordScreen,
     path: 'reset-password',
     title: 'Reset Password',
     bench: ['reset-password'],
@@ -89,7 +89,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'VerifyResetScreen',
-    pick: (m) => m.VerifyResetScreen,
+    pick: (m) => m.account().VerifyResetScreen,
     path: 'reset-password/code',
     title: 'Verify your email',
     bench: ['verify-reset'],
@@ -97,7 +97,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'PasswordScreen',
-    pick: (m) => m.PasswordScreen,
+    pick: (m) => m.account().PasswordScreen,
     path: 'reset-password/new',
     title: 'Create new password',
     bench: ['new-password'],
@@ -105,7 +105,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'ResetSuccessScreen',
-    pick: (m) => m.ResetSuccessScreen,
+    pick: (m) => m.account().ResetSuccessScreen,
     path: 'reset-password/done',
     title: 'Password successfully changed!',
     bench: ['reset-success'],
@@ -113,7 +113,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'BodyScanScreen',
-    pick: (m) => m.BodyScanScreen,
+    pick: (m) => m.bodyscan().BodyScanScreen,
     path: 'body-scan',
     title: 'Body Scan',
     bench: ['bodyscan-guide', 'bodyscan-height', 'bodyscan-fit', 'bodyscan-gender'],
@@ -121,7 +121,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'MeasurmentFrontScreen',
-    pick: (m) => m.MeasurmentFrontScreen,
+    pick: (m) => m.bodyscan().MeasurmentFrontScreen,
     path: 'body-scan/front',
     title: 'Front',
     bench: ['capture-front'],
@@ -129,7 +129,7 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'MeasurmentSideScreen',
-    pick: (m) => m.MeasurmentSideScreen,
+    pick: (m) => m.bodyscan().MeasurmentSideScreen,
     path: 'body-scan/side',
     title: 'Side',
     bench: ['capture-side'],
@@ -140,23 +140,23 @@ export const SCREENS = [
   {
     stack: 'MainStack',
     route: 'CheckoutPaymentScreen',
-    pick: (m) => m.CheckoutPaymentScreen,
+    pick: (m) => m.checkout().CheckoutPaymentScreen,
     path: 'payment',
     title: 'Select Payment Method',
   },
   {
     stack: 'MainStack',
     route: 'ResultScreen',
-    pick: (m) => m.ResultScreen,
+    pick: (m) => m.bodyscan().ResultScreen,
     path: 'body-scan/result',
     title: 'Body Measurement',
     bench: ['result'],
   },
-  { stack: 'MainStack', route: 'TabsNavigation', pick: (m) => m.TabsNavigation, path: '' },
+  { stack: 'MainStack', route: 'TabsNavigation', pick: (m) => m.tabs().TabsNavigation, path: '' },
   {
     stack: 'HomeStack',
     route: 'HomeScreen',
-    pick: (f) => f.HomeScreen,
+    pick: (f) => f.home().HomeScreen,
     path: '',
     title: 'Home',
     bench: ['home'],
@@ -164,7 +164,7 @@ export const SCREENS = [
   {
     stack: 'HomeStack',
     route: 'TailorDetailScreen',
-    pick: (f) => f.TailorDetailScreen,
+    pick: (f) => f.home().TailorDetailScreen,
     path: 'tailor',
     title: 'Orin Vask',
     bench: ['tailor-profile', 'tailor-products'],
@@ -172,7 +172,7 @@ export const SCREENS = [
   {
     stack: 'HomeStack',
     route: 'TailorServiceScreen',
-    pick: (f) => f.TailorServiceScreen,
+    pick: (f) => f.home().TailorServiceScreen,
     path: 'tailor/service',
     title: 'Wedding Ddress Alterations',
     bench: ['tailor-service'],
@@ -180,7 +180,7 @@ export const SCREENS = [
   {
     stack: 'HomeStack',
     route: 'PlaceOrderScreen',
-    pick: (f) => f.PlaceOrderScreen,
+    pick: (f) => f.home().PlaceOrderScreen,
     path: 'tailor/order',
     title: 'Place Order',
     bench: ['place-order'],
@@ -188,7 +188,7 @@ export const SCREENS = [
   {
     stack: 'HomeStack',
     route: 'CheckoutSummaryScreen',
-    pick: (f) => f.CheckoutSummaryScreen,
+    pick: (f) => f.checkout().CheckoutSummaryScreen,
     path: 'checkout',
     title: 'Checkout',
     bench: ['checkout-summary'],
@@ -196,7 +196,7 @@ export const SCREENS = [
   {
     stack: 'HomeStack',
     route: 'CheckoutPaymentScreen',
-    pick: (f) => f.CheckoutPaymentScreen,
+    pick: (f) => f.checkout().CheckoutPaymentScreen,
     path: 'checkout/payment',
     title: 'Select Payment Method',
     bench: ['checkout-payment'],
@@ -204,7 +204,7 @@ export const SCREENS = [
   {
     stack: 'HomeStack',
     route: 'CheckoutConfirmScreen',
-    pick: (f) => f.CheckoutConfirmScreen,
+    pick: (f) => f.checkout().CheckoutConfirmScreen,
     path: 'checkout/done',
     title: 'Thanks for your Order!',
     bench: ['checkout-confirm'],
@@ -212,7 +212,7 @@ export const SCREENS = [
   {
     stack: 'HomeStack',
     route: 'FilterScreen',
-    pick: (f) => f.FilterScreen,
+    pick: (f) => f.home().FilterScreen,
     path: 'filters',
     title: 'All Filters',
     bench: ['filter'],
@@ -220,7 +220,7 @@ export const SCREENS = [
   {
     stack: 'OrderStack',
     route: 'OrderScreen',
-    pick: (f) => f.OrderScreen,
+    pick: (f) => f.orders().OrderScreen,
     path: '',
     title: 'Tranasactions',
     bench: ['orders'],
@@ -228,7 +228,7 @@ export const SCREENS = [
   {
     stack: 'OrderStack',
     route: 'TrackOrderScreen',
-    pick: (f) => f.TrackOrderScreen,
+    pick: (f) => f.orders().TrackOrderScreen,
     path: 'track',
     title: 'Track Order',
     bench: ['track-order'],
@@ -236,7 +236,7 @@ export const SCREENS = [
   {
     stack: 'SessionStack',
     route: 'Session',
-    pick: (f) => f.SessionScreen,
+    pick: (f) => f.sessions().SessionScreen,
     path: '',
     title: 'Sessions',
     bench: ['sessions'],
@@ -244,7 +244,7 @@ export const SCREENS = [
   {
     stack: 'SessionStack',
     route: 'SessionMessageScreen',
-    pick: (f) => f.SessionMessageScreen,
+    pick: (f) => f.sessions().SessionMessageScreen,
     path: 'chat',
     title: 'Orin Vask',
     bench: ['session-chat'],
@@ -252,7 +252,7 @@ export const SCREENS = [
   {
     stack: 'ProfileStack',
     route: 'ProfileScreen',
-    pick: (f) => f.ProfileScreen,
+    pick: (f) => f.profile().ProfileScreen,
     path: '',
     title: 'Menu',
     bench: ['profile'],
@@ -260,7 +260,7 @@ export const SCREENS = [
   {
     stack: 'ProfileStack',
     route: 'MeasurmentsScreen',
-    pick: (f) => f.MeasurmentsScreen,
+    pick: (f) => f.profile().MeasurmentsScreen,
     path: 'measurements',
     title: 'My Measurments',
     bench: ['measurements'],
@@ -268,7 +268,7 @@ export const SCREENS = [
   {
     stack: 'ProfileStack',
     route: 'ProfileSettingScreen',
-    pick: (f) => f.ProfileSettingScreen,
+    pick: (f) => f.profile().ProfileSettingScreen,
     path: 'settings',
     title: 'Setting',
     bench: ['profile-settings'],
@@ -276,7 +276,7 @@ export const SCREENS = [
   {
     stack: 'ProfileStack',
     route: 'FaqScreen',
-    pick: (f) => f.FaqScreen,
+    pick: (f) => f.profile().FaqScreen,
     path: 'faq',
     title: 'FAQs',
     bench: ['faq'],
@@ -284,7 +284,7 @@ export const SCREENS = [
   {
     stack: 'ProfileStack',
     route: 'ContactUsScreen',
-    pick: (f) => f.ContactUsScreen,
+    pick: (f) => f.profile().ContactUsScreen,
     path: 'contact',
     title: 'Contact Us',
     bench: ['contact-us'],
@@ -292,7 +292,7 @@ export const SCREENS = [
   {
     stack: 'ProfileStack',
     route: 'LiveChatScreen',
-    pick: (f) => f.LiveChatScreen,
+    pick: (f) => f.sessions().LiveChatScreen,
     path: 'live-chat',
     title: 'Live Chat',
     bench: ['live-chat'],

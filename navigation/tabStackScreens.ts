@@ -1,4 +1,5 @@
-import * as screenFiles from './screenFiles';
+import { onFirstDraw } from './lazyScreen';
+import { screenFiles } from './screenFiles';
 import { SCREENS, type StackRoutes, type TabStackName } from './screens';
 
 type TabRow = Extract<(typeof SCREENS)[number], { stack: TabStackName }>;
@@ -11,6 +12,6 @@ export function tabStackScreens<S extends TabStackName>(stack: S) {
     .map((row) => ({
       // The row's stack is `stack`, so its route is one of that stack's routes.
       route: row.route as keyof StackRoutes[S] & string,
-      component: row.pick(screenFiles),
+      component: onFirstDraw(() => row.pick(screenFiles)),
     }));
 }
