@@ -1,5 +1,5 @@
 import { type ComponentRef, type Ref, useEffect, useId } from 'react';
-import { AccessibilityInfo, Platform, Text } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { makeStyles, useAppTheme } from '../theme';
@@ -19,14 +19,6 @@ export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureText
   /** The form library focuses the first field in error through it after a refused submit. */
   ref?: Ref<ComponentRef<typeof TextInput>>;
 };
-
-/**
- * The label the kit draws in the outline, out of the screen reader's way: the field is already
- * named by it, and the kit draws it more than once (for its animation), each copy read as text.
- */
-function DrawnLabel({ text }: { text: string }) {
-  return <Text aria-hidden>{text}</Text>;
-}
 
 /** Outlined input with an optional eye toggle and an error line under it. */
 export function Input({
@@ -63,7 +55,8 @@ export function Input({
       <TextInput
         ref={ref}
         mode="outlined"
-        label={label === undefined ? undefined : <DrawnLabel text={label} />}
+        // The kit's drawn copies of it are hidden from screen readers (patches/react-native-paper).
+        label={label}
         placeholder={placeholder}
         placeholderTextColor={colors.primaryAccent}
         outlineColor={colors.primaryAccent}

@@ -1,6 +1,7 @@
 // What a screen reader gets in the browser: page titles, headings, landmarks and field names, in
 // the page react-native-web draws.
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../app/App';
 import { TabsNavigation } from '../navigation/TabsNavigation';
 import { PasswordForm } from '../screens/account/components/PasswordForm';
+import { SignupForm } from '../screens/account/components/SignupForm';
 import { theme } from '../theme';
 
 // jsdom has no layout: React Navigation's frame size watches the window through this.
@@ -18,6 +20,11 @@ beforeAll(() => {
     disconnect() {}
   };
 });
+
+const Stack = createNativeStackNavigator();
+function Signup() {
+  return <SignupForm onSubmit={jest.fn()} />;
+}
 
 /** The texts of a name that are read as text: not inside anything hidden from screen readers. */
 function readAsText(text: string) {
@@ -56,6 +63,25 @@ describe('the app in the browser, as a screen reader reads it', () => {
     expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Show confirmation password' }));
     expect(screen.getByRole('button', { name: 'Hide confirmation password' })).toBeTruthy();
+  });
+
+  it('names each sign-up field once: the label drawn in its outline is not read again', () => {
+    render(
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="SignupScreen" component={Signup} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    for (const field of ['Full Name*', 'Email*', 'Password*', 'Confirm Password*']) {
+      expect(screen.getAllByLabelText(field)).toHaveLength(1);
+      expect(screen.queryAllByText(field).length).toBeGreaterThan(0);
+      expect(readAsText(field)).toEqual([]);
+    }
   });
 
   it('puts the tab bar in a named navigation and Home in the main area, sections under its title', async () => {
