@@ -1,7 +1,8 @@
 import { type ComponentRef, type Ref, useEffect, useId } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { announce } from '../access/announce';
 import { makeStyles, useAppTheme } from '../theme';
 import { useEyeToggle } from './EyeToggle';
 
@@ -43,8 +44,9 @@ export function Input({
   const errorId = useId();
   const error = helper || undefined;
   useEffect(() => {
-    // iOS has no live regions; Android and the browser read the line through its live region.
-    if (error && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(error);
+    // iOS has no live regions: the announcer queues each line, so every line of a refused form is
+    // heard. Android and the browser read the line through its own live region, once.
+    if (error && Platform.OS === 'ios') announce(error);
   }, [error]);
   const textProps = controlled
     ? { value, selectionColor: colors.secondary }

@@ -84,6 +84,28 @@ describe('the app in the browser, as a screen reader reads it', () => {
     }
   });
 
+  it("reads a refused form's error lines once each, from the lines, not the announcer", () => {
+    render(
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <PasswordForm onSubmit={jest.fn()} />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Reset Password' }));
+    return waitFor(() => {
+      const lines = screen.getAllByRole('alert').map((line) => line.textContent);
+      expect(lines).toEqual(['Password is required', 'Confirm password is required']);
+      for (const line of lines) {
+        expect(readAsText(line ?? '')).toHaveLength(1);
+        expect(document.querySelector('[data-announcer]')?.textContent ?? '').not.toContain(line);
+      }
+      // Read again only with its field, as the field's description.
+      const described = screen.getByLabelText('New Password').getAttribute('aria-describedby');
+      expect(document.getElementById(described ?? '')?.textContent).toBe('Password is required');
+    });
+  });
+
   it('puts the tab bar in a named navigation and Home in the main area, sections under its title', async () => {
     render(
       <SafeAreaProvider>
