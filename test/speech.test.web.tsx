@@ -10,6 +10,8 @@ import { App } from '../app/App';
 import { TabsNavigation } from '../navigation/TabsNavigation';
 import { PasswordForm } from '../screens/account/components/PasswordForm';
 import { SignupForm } from '../screens/account/components/SignupForm';
+import { OrderSection } from '../screens/orders/OrderScreen';
+import { ChatContainer } from '../screens/sessions/components/ChatContainer';
 import { theme } from '../theme';
 
 // jsdom has no layout: React Navigation's frame size watches the window through this.
@@ -104,6 +106,40 @@ describe('the app in the browser, as a screen reader reads it', () => {
       const described = screen.getByLabelText('New Password').getAttribute('aria-describedby');
       expect(document.getElementById(described ?? '')?.textContent).toBe('Password is required');
     });
+  });
+
+  it('names order cards and session rows by the texts they show', () => {
+    const order = {
+      image: 'customSuit',
+      trackingId: '#TRK30627345910',
+      status: 'Shipped',
+      date: 'May 05 2024, 2:50',
+    } as const;
+    render(
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <OrderSection title="Current Orders" orders={[order]} onTrack={() => jest.fn()} />
+          <ChatContainer
+            image="pic"
+            name="Orin Vask"
+            lastMessage="Hi! how are you doing?"
+            time="9:45 AM"
+            onPress={jest.fn()}
+          />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    // jsdom lays nothing out, so it runs texts side by side together; a browser puts a space
+    // between them (the journeys check the whole names there).
+    for (const [start, texts] of [
+      [/^#TRK30627345910/, ['#TRK30627345910', 'Shipped', 'May 05 2024, 2:50']],
+      [/^Orin Vask/, ['Orin Vask', 'Hi! how are you doing? - 9:45 AM']],
+    ] as const) {
+      const card = screen.getByRole('button', { name: start });
+      // A label of its own would be held against its texts run together.
+      expect(card.hasAttribute('aria-label')).toBe(false);
+      expect(texts.map((text) => within(card).getByText(text).textContent)).toEqual(texts);
+    }
   });
 
   it('puts the tab bar in a named navigation and Home in the main area, sections under its title', async () => {
