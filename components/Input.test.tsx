@@ -1,5 +1,6 @@
-import { TextInput as NativeTextInput } from 'react-native';
+import { AccessibilityInfo, TextInput as NativeTextInput } from 'react-native';
 
+import { onPhone } from '../test/platform';
 import { fireEvent, press, renderWithProviders, screen, within } from '../test/render';
 import { Input } from './Input';
 
@@ -88,6 +89,34 @@ describe('Input', () => {
     expect(fixed.props['aria-invalid']).toBe(false);
     expect(fixed.props['aria-describedby']).toBeUndefined();
     expect(screen.queryByText('Email is required')).toBeNull();
+  });
+
+  it('says an error line once as it appears on iOS; Android reads it through its live region', () => {
+    const announced = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    announced.mockClear();
+    const unqueued = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    unqueued.mockClear();
+    const { rerender } = renderWithProviders(<Input label="Email" onChange={jest.fn()} />);
+    rerender(<Input label="Email" onChange={jest.fn()} helper="Email is required" />);
+    // Drawn again with the same error: nothing new to say.
+    rerender(<Input label="Email" onChange={jest.fn()} helper="Email is required" />);
+    rerender(<Input label="Email" onChange={jest.fn()} helper="Enter a valid email address" />);
+    rerender(<Input label="Email" onChange={jest.fn()} helper="" />);
+
+    expect(announced.mock.calls).toEqual(
+      onPhone({
+        ios: [
+          ['Email is required', { queue: true }],
+          ['Enter a valid email address', { queue: true }],
+        ],
+        android: [],
+      }),
+    );
+    expect(unqueued).not.toHaveBeenCalled();
+    announced.mockRestore();
+    unqueued.mockRestore();
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { type ComponentRef, type Ref, useEffect, useId } from 'react';
-import { AccessibilityInfo, Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { announce } from '../access/announce';
 import { makeStyles, useAppTheme } from '../theme';
 import { useEyeToggle } from './EyeToggle';
 
@@ -19,14 +20,6 @@ export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureText
   /** The form library focuses the first field in error through it after a refused submit. */
   ref?: Ref<ComponentRef<typeof TextInput>>;
 };
-
-/**
- * The label the kit draws in the outline, out of the screen reader's way: the field is already
- * named by it, and the kit draws it more than once (for its animation), each copy read as text.
- */
-function DrawnLabel({ text }: { text: string }) {
-  return <Text aria-hidden>{text}</Text>;
-}
 
 /** Outlined input with an optional eye toggle and an error line under it. */
 export function Input({
@@ -51,8 +44,9 @@ export function Input({
   const errorId = useId();
   const error = helper || undefined;
   useEffect(() => {
-    // iOS has no live regions; Android and the browser read the line through its live region.
-    if (error && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(error);
+    // iOS has no live regions: the announcer queues each line, so every line of a refused form is
+    // heard. Android and the browser read the line through its own live region, once.
+    if (error && Platform.OS === 'ios') announce(error);
   }, [error]);
   const textProps = controlled
     ? { value, selectionColor: colors.secondary }
@@ -63,7 +57,8 @@ export function Input({
       <TextInput
         ref={ref}
         mode="outlined"
-        label={label === undefined ? undefined : <DrawnLabel text={label} />}
+        // The kit's drawn copies of it are hidden from screen readers (patches/react-native-paper).
+        label={label}
         placeholder={placeholder}
         placeholderTextColor={colors.primaryAccent}
         outlineColor={colors.primaryAccent}

@@ -8,7 +8,7 @@ const SHOTS = process.env.SHOTS_DIR;
 /** From the Order tab, the shipped order's card, ending on its tracking screen. */
 async function openTracking(page: Page) {
   await page
-    .getByRole('button', { name: /^Order #TRK30627345910, Shipped/ })
+    .getByRole('button', { name: '#TRK30627345910 Shipped May 05 2024, 2:50', exact: true })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Track Order' })).toBeVisible();

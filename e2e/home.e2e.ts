@@ -143,7 +143,9 @@ function sheetTopAfterOpening(page: Page) {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const picker = document.querySelector<HTMLElement>('[aria-label="Type of Fabric"]')!;
+        const picker = document.querySelector<HTMLElement>(
+          '[aria-label="Type of Fabric, Select Category"]',
+        )!;
         picker.click();
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {

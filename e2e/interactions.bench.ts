@@ -56,7 +56,7 @@ const ON: [BenchName, string][] = [
   ['checkout-payment', 'Cash on Delivery'],
   ['checkout-payment', 'Pay Now'],
   ['checkout-confirm', 'View All Orders'],
-  ['orders', 'Order #TRK30627345910'],
+  ['orders', '#TRK30627345910'],
   ['track-order', 'Back'],
   ['orders', 'Home'],
   ['checkout-confirm', 'Sessions'],
@@ -98,9 +98,10 @@ function recorder() {
   const nameOf = (target: EventTarget | null) => {
     const element = target instanceof Element ? target.closest('[role]') : null;
     if (!element) return '?';
-    // A card's name runs on through its details: keep the part before the first comma.
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return name.split(',')[0].trim().replace(/\s+/g, ' ').slice(0, 40);
+    // A card's name runs on through its details: keep the part before the first comma, or its
+    // first line where the card is named by its texts.
+    const name = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '';
+    return name.split(/[,\n]/)[0].trim().replace(/\s+/g, ' ').slice(0, 40);
   };
   addEventListener(
     'pointerdown',

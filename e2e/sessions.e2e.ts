@@ -2,6 +2,8 @@ import { reachTabs } from './driver';
 import { expect, test } from './fixtures';
 
 const SHOTS = process.env.SHOTS_DIR;
+// A row is named by its texts, as the browser reads them.
+const SESSION_ROW = 'Orin Vask Hi! how are you doing? - 9:45 AM';
 
 test('a message sent in a session shows as a bubble and leaves the bar empty', async ({ page }) => {
   test.setTimeout(120_000);
@@ -11,10 +13,7 @@ test('a message sent in a session shows as a bubble and leaves the bar empty', a
   await expect(search).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/sessions.png` });
 
-  await page
-    .getByRole('button', { name: /^Orin Vask, / })
-    .first()
-    .click();
+  await page.getByRole('button', { name: SESSION_ROW, exact: true }).first().click();
   await expect(page.getByText('Active', { exact: true })).toBeVisible();
   const message = page.getByRole('textbox', { name: 'Message' });
   const text = 'Can the hem go up by two inches? 🧵 <b>soon</b>';
@@ -35,10 +34,7 @@ test('a message sent in a session shows as a bubble and leaves the bar empty', a
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(search).toBeVisible();
-  await page
-    .getByRole('button', { name: /^Orin Vask, / })
-    .nth(1)
-    .click();
+  await page.getByRole('button', { name: SESSION_ROW, exact: true }).nth(1).click();
   await expect(message).toHaveValue('');
   await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 });

@@ -13,13 +13,14 @@ async function renderOrderForm() {
 
 describe('PlaceOrderScreen', () => {
   it.each([
-    ['Type of Services', 'Select category'],
-    ['Add Your Measurments', 'Select measurments'],
-    ['Type of Fabric', 'Select Category'],
-    ['Style', 'Select Category'],
-  ])('%s opens an empty sheet and keeps its placeholder', async (heading, placeholder) => {
+    ['Type of Services', 'Select category', 'Type of Services, Select category'],
+    ['Add Your Measurments', 'Select measurments', 'Add Your Measurments, Select measurments'],
+    ['Type of Fabric', 'Select Category', 'Type of Fabric, Select Category'],
+    ['Style', 'Select Category', 'Style, Select Category'],
+  ])('%s opens an empty sheet and keeps its placeholder', async (_heading, placeholder, name) => {
     await renderOrderForm();
-    const picker = screen.getByRole('button', { name: heading });
+    // Named for what it is for, then by what it shows.
+    const picker = screen.getByRole('button', { name });
     expect(within(picker).getByText(placeholder)).toBeOnTheScreen();
 
     fireEvent.press(picker);

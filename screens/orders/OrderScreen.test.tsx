@@ -22,7 +22,7 @@ const DOT_GREEN = '#30DA60';
 const DOT_RED = '#E5524D';
 
 const card = (status: string, date: string) =>
-  screen.getByLabelText(`Order #TRK30627345910, ${status}, ${date}`);
+  screen.getByLabelText(`#TRK30627345910, ${status}, ${date}`);
 const dotColour = (element: ReturnType<typeof card>) =>
   StyleSheet.flatten(
     within(element).getByTestId('status-dot', { includeHiddenElements: true }).props.style,
@@ -94,8 +94,8 @@ describe('orders overview', () => {
       ['Current Orders (2)', ['Shipped', 'Shipped']],
       ['Order History (2)', ['Completed', 'Cancelled']],
     ]);
-    expect(screen.getAllByLabelText(/^Order #TRK30627345910/)).toHaveLength(4);
-    expect(screen.getAllByLabelText(/^Order .*Shipped/).map(dotColour)).toEqual([
+    expect(screen.getAllByLabelText(/^#TRK30627345910, /)).toHaveLength(4);
+    expect(screen.getAllByLabelText(/^#TRK30627345910, Shipped, /).map(dotColour)).toEqual([
       DOT_GREEN,
       DOT_GREEN,
     ]);
@@ -103,12 +103,22 @@ describe('orders overview', () => {
     expect(dotColour(card('Cancelled', 'Jan 02 2020, 4:50'))).toBe(DOT_RED);
   });
 
+  it('names each card by its texts, in the order they show', () => {
+    renderScreen(OrderScreen);
+    expect(screen.getAllByLabelText(/^#TRK/).map((card) => card.props.accessibilityLabel)).toEqual([
+      '#TRK30627345910, Shipped, May 05 2024, 2:50',
+      '#TRK30627345910, Shipped, May 05 2024, 2:50',
+      '#TRK30627345910, Completed, Feb 18 2020, 8:50',
+      '#TRK30627345910, Cancelled, Jan 02 2020, 4:50',
+    ]);
+  });
+
   it.each([0, 1])('the shipped card %i opens the tracking screen', async (index) => {
     const { currentRoute } = renderScreen(OrderScreen, {
       name: 'OrderScreen',
       routes: ['TrackOrderScreen'],
     });
-    await press(screen.getAllByRole('button', { name: /^Order .*Shipped/ })[index]);
+    await press(screen.getAllByRole('button', { name: /^#TRK30627345910, Shipped, / })[index]);
     expect(currentRoute()).toBe('TrackOrderScreen');
   });
 
@@ -148,7 +158,7 @@ describe('orders overview in the real tab bar', () => {
     });
     expect(currentRoute()).toBe('OrderScreen');
 
-    await press(screen.getAllByRole('button', { name: /^Order .*Shipped/ })[0]);
+    await press(screen.getAllByRole('button', { name: /^#TRK30627345910, Shipped, / })[0]);
     expect(currentRoute()).toBe('TrackOrderScreen');
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()).toBe('OrderScreen');

@@ -36,6 +36,15 @@ describe('session list', () => {
     expect(screen.getByText('Active')).toBeOnTheScreen();
   });
 
+  it('names each row by its texts, in the order they show', () => {
+    renderWithNavigation(<SessionStack />);
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
+      'Orin Vask, Hi! how are you doing? - 9:45 AM',
+      'Orin Vask, Hi! how are you doing? - 9:45 AM',
+      'Orin Vask, Hi! how are you doing? - 9:45 AM',
+    ]);
+  });
+
   it('keeps the typed search and narrows the rows to matches', () => {
     renderWithNavigation(<SessionStack />);
     const search = screen.getByLabelText('Search sessions');

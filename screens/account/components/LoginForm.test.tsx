@@ -1,3 +1,6 @@
+import { AccessibilityInfo } from 'react-native';
+
+import { onPhone } from '../../../test/platform';
 import {
   act,
   fireEvent,
@@ -48,6 +51,29 @@ describe('LoginForm', () => {
 
     await typeInto(passwordInput(), 'abc');
     expect(screen.getByText('Password must be at least 6 characters')).toBeOnTheScreen();
+  });
+
+  it('a refused Continue says each error line once, in order, behind what is being read', async () => {
+    const announced = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    announced.mockClear();
+    renderWithProviders(<LoginForm onSubmit={jest.fn()} />);
+
+    await pressContinue();
+    await pressContinue();
+
+    // iOS has no live regions; TalkBack reads each line's own as it appears.
+    expect(announced.mock.calls).toEqual(
+      onPhone({
+        ios: [
+          ['Email is required', { queue: true }],
+          ['Password is required', { queue: true }],
+        ],
+        android: [],
+      }),
+    );
+    announced.mockRestore();
   });
 
   it('hands over a copy of the values, waits for the host, then empties itself', async () => {

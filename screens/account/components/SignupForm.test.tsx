@@ -1,3 +1,4 @@
+import { onPhone } from '../../../test/platform';
 import { press, renderScreen, screen, typeInto } from '../../../test/render';
 import type { SignupValues } from '../validation';
 import { SignupForm } from './SignupForm';
@@ -21,6 +22,25 @@ describe('SignupForm', () => {
       .getAllByLabelText(/\*$/)
       .map((field) => field.props.accessibilityLabel ?? field.props['aria-label']);
     expect(fields).toEqual(LABELS);
+  });
+
+  it.each(LABELS)('names %s once: the label drawn in its outline is not read again', (label) => {
+    renderForm();
+    expect(screen.getAllByLabelText(label)).toHaveLength(1);
+    expect(screen.queryAllByText(label)).toEqual([]);
+    // Still drawn (the kit draws two copies for its animation), under the flag each phone's
+    // screen reader obeys.
+    const drawn = screen.getAllByText(label, { includeHiddenElements: true });
+    expect(drawn.length).toBeGreaterThan(0);
+    const [flag, value] = onPhone({
+      ios: ['accessibilityElementsHidden', true],
+      android: ['importantForAccessibility', 'no-hide-descendants'],
+    } as const);
+    for (const copy of drawn) {
+      let hider = copy.parent;
+      while (hider && hider.props[flag] !== value) hider = hider.parent;
+      expect(hider).not.toBeNull();
+    }
   });
 
   it('registers with every field empty, showing no error line', async () => {

@@ -59,21 +59,29 @@ describe('DropDownPicker', () => {
     const onChosen = jest.fn();
     const onSelectItem = jest.fn();
     renderWithProviders(<Host onChosen={onChosen} onSelectItem={onSelectItem} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Fabric' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fabric, Select Category' }));
     fireEvent.press(screen.getByText('Linen'));
 
     expect(onChosen).toHaveBeenCalledWith('linen');
     expect(onSelectItem).toHaveBeenCalledWith({ label: 'Linen', value: 'linen' });
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
-    const label = within(screen.getByRole('button', { name: 'Fabric' })).getByText('Linen');
+    // Read with the choice it shows now.
+    const label = within(screen.getByRole('button', { name: 'Fabric, Linen' })).getByText('Linen');
     expect(label).toHaveProp('numberOfLines', 1);
+  });
+
+  it('without a label of its own, is named by what it shows', () => {
+    renderWithProviders(
+      <DropDownPicker items={FABRICS} value="silk" placeholder="Select Category" />,
+    );
+    expect(screen.getByRole('button', { name: 'Silk' })).toBeOnTheScreen();
   });
 
   it('draws the chosen entry bold on #f2f6f9, the others plain on white', async () => {
     renderWithProviders(<Host />);
-    fireEvent.press(screen.getByRole('button', { name: 'Fabric' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Fabric, / }));
     fireEvent.press(screen.getByText('Wool'));
-    fireEvent.press(screen.getByRole('button', { name: 'Fabric' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Fabric, / }));
 
     const wool = screen.getByRole('button', { name: 'Wool', selected: true });
     expect(wool).toHaveStyle({ backgroundColor: '#f2f6f9' });
@@ -85,7 +93,7 @@ describe('DropDownPicker', () => {
 
   it('narrows the list to what is typed in its search field', async () => {
     renderWithProviders(<Host searchable />);
-    fireEvent.press(screen.getByRole('button', { name: 'Fabric' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Fabric, / }));
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .type(screen.getByPlaceholderText('Search...'), 'li');
@@ -96,7 +104,7 @@ describe('DropDownPicker', () => {
 
   it('titles the sheet when given a title, and offers no search unless asked', async () => {
     renderWithProviders(<Host modalTitle="Fabrics" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Fabric' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Fabric, / }));
     expect(screen.getByText('Fabrics')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Search...')).not.toBeOnTheScreen();
   });

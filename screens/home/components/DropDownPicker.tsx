@@ -44,7 +44,7 @@ export type DropDownPickerProps = {
   customIcon?: IconName;
   handleCustomIcon?: () => void;
   helper?: string;
-  /** What a screen reader calls the picker; the placeholder when not given. */
+  /** What the picker is for, as a screen reader names it before what the box shows. */
   accessibilityLabel?: string;
 };
 
@@ -77,6 +77,7 @@ export function DropDownPicker({
   const reduceMotion = useReduceMotion();
   const trigger = useRef<ComponentRef<typeof View>>(null);
   const selected = items.find((item) => item.value === value);
+  const shown = selected ? selected.label : placeholder;
 
   const close = () => {
     setOpen(false);
@@ -97,13 +98,14 @@ export function DropDownPicker({
       <Pressable
         ref={trigger}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        // Named by what it shows as well, so the choice is heard and the name holds what is seen.
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown}` : shown}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         <Text style={[styles.label, !selected && styles.placeholder]} numberOfLines={1}>
-          {selected ? selected.label : placeholder}
+          {shown}
         </Text>
         <View style={styles.arrowBox}>
           {customIcon ? (

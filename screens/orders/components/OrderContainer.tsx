@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { namedByTexts } from '../../../access/namedByTexts';
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
 import { type AppColors, GapH, makeStyles, text, useAppTheme } from '../../../theme';
@@ -44,11 +45,11 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
       </View>
     </>
   );
-  const label = `Order ${trackingId}, ${status}, ${date}`;
+  const name = namedByTexts(trackingId, status, date);
 
   if (!onPress) {
     return (
-      <View style={styles.card} accessible accessibilityLabel={label}>
+      <View style={styles.card} accessible {...name}>
         {content}
       </View>
     );
@@ -56,7 +57,7 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...name}
       accessibilityHint="Opens the order's tracking"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

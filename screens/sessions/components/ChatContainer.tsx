@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { namedByTexts } from '../../../access/namedByTexts';
 import { icons, type ImageKey } from '../../../components';
 import { GapH, makeStyles, mgM, text } from '../../../theme';
 
@@ -17,7 +18,7 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${lastMessage} - ${time}`}
+      {...namedByTexts(name, `${lastMessage} - ${time}`)}
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
