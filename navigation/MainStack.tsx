@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { inIdleMoments } from './idle';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { navigatorLayout, screenLayout } from './screenLayout';
 import { rowsOf } from './screens';
@@ -26,13 +27,20 @@ const SCREENS = rowsOf('MainStack').map((row) => {
 const FIRST_USE = SCREENS.filter(({ route }) => route !== 'TabsNavigation');
 const TABS = SCREENS.find(({ route }) => route === 'TabsNavigation')!.component;
 
-// Fetch the later chunk as the app starts: it is on its way while the start screen draws, and the
-// next screen draws at once. Fetched after the first paint, it arrived and ran a good while later.
-LATER_SCREENS.forEach((screen) => void screen.preload());
-
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
+  // Fetch the rest while the customer reads the start screen, so the next screen draws at once,
+  // then run its code a folder at a time while the app is idle: all at once, it held the page up
+  // just after its first paint; left to each screen's first draw, it slowed the tap opening it.
+  useEffect(() => {
+    LATER_SCREENS.forEach((screen) => void screen.preload());
+    later().then(
+      (files) => inIdleMoments(Object.values(files)),
+      () => {},
+    );
+  }, []);
+
   // Once the tabs show, the first-use screens are gone for good: with them no longer declared,
   // neither a move nor the browser's Back or Forward can bring one of them back.
   const [inTabs, setInTabs] = useState(false);

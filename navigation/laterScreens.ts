@@ -5,8 +5,15 @@
 import { screenFiles } from './screenFiles';
 import type * as Tabs from './TabsNavigation';
 
+// In the order the customer first meets them: the app runs them in that order while idle.
 export const laterScreens = {
-  ...screenFiles,
+  account: screenFiles.account,
+  bodyscan: screenFiles.bodyscan,
   tabs: () => require('./TabsNavigation') as typeof Tabs,
+  home: screenFiles.home,
+  checkout: screenFiles.checkout,
+  orders: screenFiles.orders,
+  sessions: screenFiles.sessions,
+  profile: screenFiles.profile,
 };
 export type LaterScreens = typeof laterScreens;
