@@ -10,7 +10,8 @@ import { titledScreen } from './titles';
 import type { MainStackParamList } from './types';
 
 // The start screen ships in the first chunk; everything after it loads as one more chunk on web.
-const later = () => import('./laterScreens').then((chunk) => chunk.laterScreens);
+const chunk = () => import('./laterScreens');
+const later = () => chunk().then((files) => files.laterScreens);
 
 const LATER_SCREENS: LazyScreen[] = [];
 const SCREENS = rowsOf('MainStack').map((row) => {
@@ -35,8 +36,8 @@ export function MainStack() {
   // just after its first paint; left to each screen's first draw, it slowed the tap opening it.
   useEffect(() => {
     LATER_SCREENS.forEach((screen) => void screen.preload());
-    later().then(
-      (files) => inIdleMoments(Object.values(files)),
+    chunk().then(
+      (files) => inIdleMoments(files.IDLE_ORDER),
       () => {},
     );
   }, []);

@@ -5,15 +5,23 @@
 import { screenFiles } from './screenFiles';
 import type * as Tabs from './TabsNavigation';
 
-// In the order the customer first meets them: the app runs them in that order while idle.
 export const laterScreens = {
-  account: screenFiles.account,
-  bodyscan: screenFiles.bodyscan,
+  ...screenFiles,
   tabs: () => require('./TabsNavigation') as typeof Tabs,
-  home: screenFiles.home,
-  checkout: screenFiles.checkout,
-  orders: screenFiles.orders,
-  sessions: screenFiles.sessions,
-  profile: screenFiles.profile,
 };
 export type LaterScreens = typeof laterScreens;
+
+/**
+ * The chunk's code the app runs while idle, a folder at a time, in the order the customer meets
+ * them. The sign-up and profile folders are left to their first draw: they bring the forms and
+ * their validation library, whose code takes longer to run than an idle moment should (60 to
+ * 115 ms under the benchmark's 4× CPU slowdown) and would hold up a tap made meanwhile.
+ */
+export const IDLE_ORDER: readonly (() => unknown)[] = [
+  laterScreens.bodyscan,
+  laterScreens.tabs,
+  laterScreens.home,
+  laterScreens.checkout,
+  laterScreens.orders,
+  laterScreens.sessions,
+];
