@@ -434,7 +434,7 @@ async function interactions() {
   console.log(`
 Interaction benchmark, ${record.date}
 Machine: ${record.machine}
-Profile: 390 × 844, ${PROFILE.cpuSlowdown}× CPU slowdown, after the later chunk has arrived; ${WALKS} walks of the road per build
+Profile: 390 × 844, ${PROFILE.cpuSlowdown}× CPU slowdown, the first tap 1.5 s after the start screen shows, each next as soon as its screen shows; ${WALKS} walks of the road per build
 Event Timing duration of each tap in ms (input delay + handlers + the next paint; ≤16 is below the threshold)
 
 ${''.padEnd(width)}${head}
