@@ -33,6 +33,15 @@ function readAsText(text: string) {
   return screen.queryAllByText(text).filter((node) => !node.closest('[aria-hidden="true"]'));
 }
 
+const renderPasswordForm = () =>
+  render(
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <PasswordForm onSubmit={jest.fn()} />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+
 describe('the app in the browser, as a screen reader reads it', () => {
   it('titles the start screen and gives it one heading, one logo and a main area', async () => {
     render(<App />);
@@ -48,13 +57,7 @@ describe('the app in the browser, as a screen reader reads it', () => {
   });
 
   it('names each password field once, and each eye toggle for its field', () => {
-    render(
-      <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <PasswordForm onSubmit={jest.fn()} />
-        </PaperProvider>
-      </SafeAreaProvider>,
-    );
+    renderPasswordForm();
     for (const field of ['New Password', 'Re-enter new password']) {
       // A hidden password has no textbox role in the DOM; its label is still its name.
       expect(screen.getByLabelText(field).tagName).toBe('INPUT');
@@ -87,13 +90,7 @@ describe('the app in the browser, as a screen reader reads it', () => {
   });
 
   it("reads a refused form's error lines once each, from the lines, not the announcer", () => {
-    render(
-      <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <PasswordForm onSubmit={jest.fn()} />
-        </PaperProvider>
-      </SafeAreaProvider>,
-    );
+    renderPasswordForm();
     fireEvent.click(screen.getByRole('button', { name: 'Reset Password' }));
     return waitFor(() => {
       const lines = screen.getAllByRole('alert').map((line) => line.textContent);
