@@ -56,34 +56,27 @@ const dotOpacities = () =>
     .getAllByTestId(/^page-dot-/, { includeHiddenElements: true })
     .map((dot) => StyleSheet.flatten(dot.props.style).opacity);
 
+const expectTitle = (name: string) =>
+  expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+const expectGroup = (name: string) =>
+  expect(screen.getByLabelText(name)).toHaveProp('accessibilityRole', 'radiogroup');
+
 describe('BodyScanScreen', () => {
   it('says where the customer is: each page titled with its step, each move announced', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     showWizard();
     expect(announce).not.toHaveBeenCalled();
-    expect(
-      screen.getByRole('header', { name: 'A quick guide to using our body scan, step 1 of 4' }),
-    ).toBeOnTheScreen();
+    expectTitle('A quick guide to using our body scan, step 1 of 4');
     next();
-    expect(
-      screen.getByRole('header', { name: 'Describe your Outfit, step 2 of 4' }),
-    ).toBeOnTheScreen();
+    expectTitle('Describe your Outfit, step 2 of 4');
     // A group is no stop of its own on a phone: its name comes with the radios inside.
-    expect(screen.getByLabelText('Describe your Outfit')).toHaveProp(
-      'accessibilityRole',
-      'radiogroup',
-    );
+    expectGroup('Describe your Outfit');
     fireEvent.press(radio('Scan My Height'));
     next();
     fireEvent.press(radio('Regular fit'));
     next();
-    expect(
-      screen.getByRole('header', { name: 'Please select your gender, step 4 of 4' }),
-    ).toBeOnTheScreen();
-    expect(screen.getByLabelText('Please select your gender')).toHaveProp(
-      'accessibilityRole',
-      'radiogroup',
-    );
+    expectTitle('Please select your gender, step 4 of 4');
+    expectGroup('Please select your gender');
     expect(announce.mock.calls).toEqual([
       ['Describe your Outfit, step 2 of 4', { queue: true }],
       ['Describe your Outfit, step 3 of 4', { queue: true }],
