@@ -1,4 +1,4 @@
-// Expo's defaults, with the packages below cut down to what the app uses, ES module imports kept
+// Expo's defaults, with the icon kit below cut down to what the app uses, ES module imports kept
 // for the tree shaking of production exports (turned on in .env), and requires run where a module
 // is first used rather than all at startup.
 const path = require('node:path');
@@ -9,19 +9,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-const inPackage = (origin, name) =>
-  origin.split(path.sep).join('/').includes(`/node_modules/${name}/`);
-
 /**
- * Module requests answered with a smaller module: zod re-exports all of its 64 languages as
- * `locales`, which nothing here reads (its English messages load on their own); the icon kit's
- * full glyph set becomes the app's subset.
+ * Module requests answered with a smaller module: the icon kit's full glyph set becomes the app's
+ * subset.
  */
 const REPLACEMENTS = [
-  {
-    when: (name, origin) => name === '../locales/index.js' && inPackage(origin, 'zod'),
-    file: path.join(__dirname, 'metro/zodLocales.js'),
-  },
   {
     // The kit asks for it under both names; Expo aliases the second to the first.
     when: (name) =>
@@ -33,7 +25,7 @@ const REPLACEMENTS = [
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const replacement = REPLACEMENTS.find(({ when }) => when(moduleName, context.originModulePath));
+  const replacement = REPLACEMENTS.find(({ when }) => when(moduleName));
   if (replacement) return { type: 'sourceFile', filePath: replacement.file };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

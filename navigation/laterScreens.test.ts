@@ -1,11 +1,11 @@
 import type * as Later from './laterScreens';
 
-// The code run while idle must stay in short pieces: the forms' validation library alone runs
-// longer than an idle moment should, so no idle piece may bring it in.
+// The code run while idle must stay in short pieces: the forms, with their validation library,
+// are left to the screens that draw them, so no idle piece may bring the library in.
 const mockValidationLoaded = jest.fn();
-jest.mock('zod', () => {
+jest.mock('valibot', () => {
   mockValidationLoaded();
-  return jest.requireActual('zod');
+  return jest.requireActual('valibot');
 });
 
 describe('the code run while idle', () => {

@@ -13,9 +13,8 @@ export type LaterScreens = typeof laterScreens;
 
 /**
  * The chunk's code the app runs while idle, a folder at a time, in the order the customer meets
- * them. The sign-up and profile folders are left to their first draw: they bring the forms and
- * their validation library, whose code takes longer to run than an idle moment should (60 to
- * 115 ms under the benchmark's 4× CPU slowdown) and would hold up a tap made meanwhile.
+ * them. The sign-up and profile folders, which bring the forms and their validation library, are
+ * left to their first draw: a run longer than an idle moment would hold up a tap made meanwhile.
  */
 export const IDLE_ORDER: readonly (() => unknown)[] = [
   laterScreens.bodyscan,

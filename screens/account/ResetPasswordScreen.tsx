@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
@@ -13,7 +13,7 @@ import { RESET_HEADER } from './components/resetHeader';
 import { resetValidationShema, type ResetValues } from './validation';
 
 const EMPTY: ResetValues = { emailPhone: '' };
-const resolver = zodResolver(resetValidationShema);
+const resolver = valibotResolver(resetValidationShema);
 
 export function ResetPasswordScreen() {
   // react-hook-form reports form state through reads during render, which the compiler would

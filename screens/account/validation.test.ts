@@ -1,13 +1,14 @@
-import type { z } from 'zod';
+import { type GenericSchema, getDotPath, safeParse } from 'valibot';
 
 import { newPasswordValidationShema, resetValidationShema, validationShema } from './validation';
 
 const PASSES = 'passes';
 
 /** The message a form would show under `field`: the first failing rule's, or `PASSES`. */
-function firstError(schema: z.ZodType, values: Record<string, string>, field: string) {
-  const result = schema.safeParse(values);
-  const issue = result.error?.issues.find((candidate) => candidate.path.join('.') === field);
+function firstError(schema: GenericSchema, values: Record<string, string>, field: string) {
+  // Checked as the form's resolver checks: each field's rules stop at their first issue.
+  const result = safeParse(schema, values, { abortPipeEarly: true });
+  const issue = result.issues?.find((candidate) => getDotPath(candidate) === field);
   return issue?.message ?? PASSES;
 }
 
@@ -182,8 +183,8 @@ describe('what a phone adds around an entry', () => {
       [field]: entry,
     };
     if (schema === newPasswordValidationShema) values.confirmPassword = entry;
-    const result = schema.safeParse(values);
-    expect(result.error?.issues).toBeUndefined();
-    expect((result.data as Record<string, string>)[field]).toBe(handedOn);
+    const result = safeParse(schema, values);
+    expect(result.issues).toBeUndefined();
+    expect((result.output as Record<string, string>)[field]).toBe(handedOn);
   });
 });

@@ -1,4 +1,14 @@
-import { z } from 'zod';
+import {
+  check,
+  forward,
+  type InferOutput,
+  intersect,
+  nonEmpty,
+  object,
+  pipe,
+  string,
+  transform,
+} from 'valibot';
 
 /**
  * The whole entry must be an address: ASCII letters, digits, `_`, `.` or `-` before the at sign,
@@ -32,56 +42,66 @@ export const MESSAGES = Object.freeze({
   confirmRequired: 'Confirm password is required',
 });
 
-const password = z
-  .string()
-  .min(1, MESSAGES.passwordRequired)
-  .refine((value) => value === '' || characterCount(value) >= MIN_PASSWORD_LENGTH, {
-    message: MESSAGES.passwordShort,
-  });
+const password = pipe(
+  string(),
+  nonEmpty(MESSAGES.passwordRequired),
+  check(
+    (value) => value === '' || characterCount(value) >= MIN_PASSWORD_LENGTH,
+    MESSAGES.passwordShort,
+  ),
+);
 
-export const resetValidationShema = z.object({
-  emailPhone: z
-    .string()
-    .min(1, MESSAGES.emailPhoneRequired)
-    .refine((value) => value === '' || isEmail(value) || isPhone(value), {
-      message: MESSAGES.emailPhoneInvalid,
-    })
-    .overwrite((value) => (isEmail(value) ? trimmed(value) : phoneDigits(value))),
+export const resetValidationShema = object({
+  emailPhone: pipe(
+    string(),
+    nonEmpty(MESSAGES.emailPhoneRequired),
+    check((value) => value === '' || isEmail(value) || isPhone(value), MESSAGES.emailPhoneInvalid),
+    transform((value) => (isEmail(value) ? trimmed(value) : phoneDigits(value))),
+  ),
 });
 
-export const validationShema = z.object({
-  email: z
-    .string()
-    .min(1, MESSAGES.emailRequired)
-    .refine((value) => value === '' || isEmail(value), { message: MESSAGES.emailInvalid })
-    .overwrite(trimmed),
+export const validationShema = object({
+  email: pipe(
+    string(),
+    nonEmpty(MESSAGES.emailRequired),
+    check((value) => value === '' || isEmail(value), MESSAGES.emailInvalid),
+    transform(trimmed),
+  ),
   // Never trimmed: a blank may be part of a password.
   password,
 });
 
-export const newPasswordValidationShema = z
-  .object({ password, confirmPassword: z.string() })
-  .superRefine(({ password: first, confirmPassword }, context) => {
+export const newPasswordValidationShema = intersect([
+  object({ password, confirmPassword: string() }),
+  // Beside the fields rather than in their object's pipe: the form's resolver stops a pipe at its
+  // first issue, and the confirmation is checked even while the password fails. Both parts hand
+  // on the values unchanged, as the intersection merges their outputs.
+  pipe(
+    object({ password: string(), confirmPassword: string() }),
     // The mismatch is checked first, so an empty confirmation under a typed password reads as
     // a mismatch rather than as a missing field.
-    if (confirmPassword !== first) {
-      context.addIssue({
-        code: 'custom',
-        path: ['confirmPassword'],
-        message: MESSAGES.confirmMismatch,
-      });
-    } else if (confirmPassword === '') {
-      context.addIssue({
-        code: 'custom',
-        path: ['confirmPassword'],
-        message: MESSAGES.confirmRequired,
-      });
-    }
-  });
+    forward(
+      check(
+        ({ password: first, confirmPassword }) => confirmPassword === first,
+        MESSAGES.confirmMismatch,
+      ),
+      ['confirmPassword'],
+    ),
+    // A mismatch has its message already.
+    forward(
+      check(
+        ({ password: first, confirmPassword }) =>
+          confirmPassword !== first || confirmPassword !== '',
+        MESSAGES.confirmRequired,
+      ),
+      ['confirmPassword'],
+    ),
+  ),
+]);
 
-export type ResetValues = z.infer<typeof resetValidationShema>;
-export type LoginValues = z.infer<typeof validationShema>;
-export type NewPasswordValues = z.infer<typeof newPasswordValidationShema>;
+export type ResetValues = InferOutput<typeof resetValidationShema>;
+export type LoginValues = InferOutput<typeof validationShema>;
+export type NewPasswordValues = InferOutput<typeof newPasswordValidationShema>;
 export type SignupValues = {
   fullName: string;
   email: string;

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components/RoundButton';
@@ -8,7 +8,7 @@ import { GapV } from '../../../theme';
 import { type LoginValues, validationShema } from '../validation';
 
 const EMPTY: LoginValues = { email: '', password: '' };
-const resolver = zodResolver(validationShema);
+const resolver = valibotResolver(validationShema);
 
 export type LoginFormProps = { onSubmit: SubmitHandler<LoginValues> };
 

@@ -35,6 +35,18 @@ describe('PasswordForm', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('shows a mismatch under the confirmation while the password itself fails', async () => {
+    const onSubmit = jest.fn();
+    renderWithProviders(<PasswordForm onSubmit={onSubmit} />);
+
+    await typeInto(confirmInput(), 'secret');
+    await press(screen.getByRole('button', { name: 'Reset Password' }));
+
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm password does not matche password.')).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('submits matching passwords and then empties both fields', async () => {
     const onSubmit = jest.fn();
     renderWithProviders(<PasswordForm onSubmit={onSubmit} />);

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components/RoundButton';
@@ -8,7 +8,7 @@ import { GapV } from '../../../theme';
 import { newPasswordValidationShema, type NewPasswordValues } from '../validation';
 
 const EMPTY: NewPasswordValues = { password: '', confirmPassword: '' };
-const resolver = zodResolver(newPasswordValidationShema);
+const resolver = valibotResolver(newPasswordValidationShema);
 const CONFIRM: 'confirmPassword'[] = ['confirmPassword'];
 
 export type PasswordFormProps = { onSubmit: SubmitHandler<NewPasswordValues> };

@@ -1,3 +1,5 @@
+import { safeParse } from 'valibot';
+
 import { act, leave, press, renderWithProviders, screen, typeInto } from '../../../test/render';
 import { ContactUsForm, type ContactValues, validationShema } from './ContactUsForm';
 
@@ -37,8 +39,33 @@ describe('validationShema', () => {
     [{ fullName: 'Ada', email: '   ', message: '' }, [EMAIL_REQUIRED]],
     [{ fullName: 'Ada', email: 'ada @example.com', message: '' }, [EMAIL_REQUIRED]],
   ])('%j fails with %j', (values, messages) => {
-    const result = validationShema.safeParse(values);
-    expect(result.error?.issues.map((issue) => issue.message) ?? []).toEqual(messages);
+    const result = safeParse(validationShema, values);
+    expect(result.issues?.map((issue) => issue.message) ?? []).toEqual(messages);
+  });
+});
+
+describe('validationShema, email', () => {
+  // The form's own pattern: other address rules take some of these and refuse others.
+  it.each<[string, string, string]>([
+    ['an apostrophe in the name', "o'brien@example.com", "o'brien@example.com"],
+    ['a plus sign in the name', 'ada+tag@example.com', 'ada+tag@example.com'],
+    ['a dash for a name', '-@example.com', '-@example.com'],
+    ['capitals', 'ADA@EXAMPLE.COM', 'ADA@EXAMPLE.COM'],
+    ['a label ending in a dash', 'ada@example-.com', 'ada@example-.com'],
+    ['two dashes in a label', 'ada@ex--ample.com', 'ada@ex--ample.com'],
+    ['blanks around an apostrophe address', " o'brien@example.com\n", "o'brien@example.com"],
+    ['an apostrophe before the at sign', "ada'@example.com", EMAIL_REQUIRED],
+    ['a dot before the at sign', 'ada.@example.com', EMAIL_REQUIRED],
+    ['a dot first', '.ada@example.com', EMAIL_REQUIRED],
+    ['two dots in the name', 'ada..lovelace@example.com', EMAIL_REQUIRED],
+    ['a label starting with a dash', 'ada@-example.com', EMAIL_REQUIRED],
+    ['a digit in the final part', 'ada@example.c0m', EMAIL_REQUIRED],
+    ['no final part', 'ada@localhost', EMAIL_REQUIRED],
+    ['an underscore after the at sign', 'ada@ex_ample.com', EMAIL_REQUIRED],
+    ['a non-ASCII letter', 'josé@example.com', EMAIL_REQUIRED],
+  ])('%s: %j gives %j', (_name, email, expected) => {
+    const result = safeParse(validationShema, { fullName: 'Ada', email, message: '' });
+    expect(result.success ? result.output.email : result.issues[0].message).toBe(expected);
   });
 });
 

@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { TextInput, View } from 'react-native';
-import { z } from 'zod';
+import { type InferOutput, nonEmpty, object, pipe, regex, string, trim } from 'valibot';
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components';
@@ -10,18 +10,19 @@ import { FormField } from '../../../forms/FormField';
 import { useAccountForm } from '../../../forms/useAccountForm';
 import { GapV, makeStyles, mgM, text, useAppTheme } from '../../../theme';
 
-export const validationShema = z.object({
+// The form's own address rule: valibot's `email` takes and refuses other addresses.
+const EMAIL_PATTERN =
+  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
+
+export const validationShema = object({
   // Only emptiness fails: a name of blanks is kept as typed.
-  fullName: z.string().min(1, 'Full name is required'),
+  fullName: pipe(string(), nonEmpty('Full name is required')),
   // Phones add a blank after an autocompleted address; it is not part of the address.
-  email: z
-    .string()
-    .trim()
-    .pipe(z.email({ error: 'Email is required' })),
-  message: z.string(),
+  email: pipe(string(), trim(), regex(EMAIL_PATTERN, 'Email is required')),
+  message: string(),
 });
 
-export type ContactValues = z.infer<typeof validationShema>;
+export type ContactValues = InferOutput<typeof validationShema>;
 
 export type ContactUsFormProps = {
   /** Receives a copy of the values; the form clears once it has finished. */
@@ -29,7 +30,7 @@ export type ContactUsFormProps = {
 };
 
 const EMPTY: ContactValues = { fullName: '', email: '', message: '' };
-const resolver = zodResolver(validationShema);
+const resolver = valibotResolver(validationShema);
 
 export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   // react-hook-form reports form state through reads during render, which the compiler would
