@@ -47,17 +47,16 @@ export function orderTotals(priceCents: number, quantity: number): OrderTotals {
   return { subtotalCents, shippingCents, totalCents: subtotalCents + shippingCents };
 }
 
-const wholeDollars = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
-const withCents = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+// Written out rather than with Intl.NumberFormat: the first formatter a page builds loads the
+// locale data (about 90 ms in the browser at 4× CPU slowdown, on the tap that first shows a
+// price), for the one style the app uses.
+const withThousands = (whole: number) => String(whole).replace(/\B(?=(\d{3})+$)/g, ',');
 
 /** The checkout's money style: "$400", "$1,225"; cents appear only when there are some. */
 export function formatPrice(cents: number): string {
-  return cents % 100 === 0 ? wholeDollars.format(cents / 100) : withCents.format(cents / 100);
+  const rest = cents % 100;
+  const dollars = `$${withThousands((cents - rest) / 100)}`;
+  return rest === 0 ? dollars : `${dollars}.${String(rest).padStart(2, '0')}`;
 }
 
 /** The order the summary opens with, until the customer changes it. */
