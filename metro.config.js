@@ -9,9 +9,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+const inPackage = (origin, name) =>
+  origin.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+
+const WHOLE_REACT_NATIVE = require('./metro/wholeReactNative');
+
 /**
  * Module requests answered with a smaller module: the icon kit's full glyph set becomes the app's
- * subset.
+ * subset; in the browser, the whole of 'react-native' asked for by a few packages
+ * (metro/wholeReactNative.js) becomes the names they read (metro/reactNativeForPackages.js).
  */
 const REPLACEMENTS = [
   {
@@ -21,11 +27,21 @@ const REPLACEMENTS = [
       name === 'react-native-vector-icons/MaterialCommunityIcons',
     file: path.join(__dirname, 'components/KitIconFont.ts'),
   },
+  {
+    when: (name, origin, platform) =>
+      platform === 'web' &&
+      // Expo's Babel preset has already turned their require of 'react-native' into this one.
+      name === 'react-native-web/dist/index' &&
+      WHOLE_REACT_NATIVE.some((pkg) => inPackage(origin, pkg)),
+    file: path.join(__dirname, 'metro/reactNativeForPackages.js'),
+  },
 ];
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const replacement = REPLACEMENTS.find(({ when }) => when(moduleName));
+  const replacement = REPLACEMENTS.find(({ when }) =>
+    when(moduleName, context.originModulePath, platform),
+  );
   if (replacement) return { type: 'sourceFile', filePath: replacement.file };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
