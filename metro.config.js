@@ -17,7 +17,8 @@ const WHOLE_REACT_NATIVE = require('./metro/wholeReactNative');
 /**
  * Module requests answered with a smaller module: the icon kit's full glyph set becomes the app's
  * subset; in the browser, the whole of 'react-native' asked for by a few packages
- * (metro/wholeReactNative.js) becomes the names they read (metro/reactNativeForPackages.js).
+ * (metro/wholeReactNative.js) becomes the names they read (metro/reactNativeForPackages.js); the
+ * pictures of a header never drawn become nothing.
  */
 const REPLACEMENTS = [
   {
@@ -34,6 +35,12 @@ const REPLACEMENTS = [
       name === 'react-native-web/dist/index' &&
       WHOLE_REACT_NATIVE.some((pkg) => inPackage(origin, pkg)),
     file: path.join(__dirname, 'metro/reactNativeForPackages.js'),
+  },
+  {
+    // The pictures of React Navigation's own header, which no stack here draws.
+    when: (name, origin) =>
+      inPackage(origin, '@react-navigation/elements') && /\/assets\/[\w-]+\.png$/.test(name),
+    file: path.join(__dirname, 'metro/noPicture.js'),
   },
 ];
 

@@ -3,7 +3,6 @@
 // they would otherwise get react-native-web's index, which runs every module it lists as it
 // loads (about 50 ms under 4× CPU, on the tap that opens the first screen using one) and brings
 // about 40 modules nothing uses into the export.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const lazy = (load) => ({ enumerable: true, get: () => load().default });
 
 Object.defineProperties(exports, {
