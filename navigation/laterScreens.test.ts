@@ -1,10 +1,18 @@
-import { IDLE_ORDER, laterScreens } from './laterScreens';
-import { screenFiles } from './screenFiles';
+import type * as Later from './laterScreens';
+
+// The code run while idle must stay in short pieces: the forms, with their validation library,
+// are left to the screens that draw them, so no idle piece may bring the library in.
+const mockValidationLoaded = jest.fn();
+jest.mock('valibot', () => {
+  mockValidationLoaded();
+  return jest.requireActual('valibot');
+});
 
 describe('the code run while idle', () => {
-  it('takes in every screen folder and the tabs, each once', () => {
-    const pieces = [...Object.values(screenFiles), laterScreens.tabs];
-    expect(new Set(IDLE_ORDER).size).toBe(IDLE_ORDER.length);
-    expect(pieces.filter((piece) => !IDLE_ORDER.includes(piece))).toEqual([]);
+  it('leaves the forms and their validation library to the screens that draw them', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the pieces run here
+    const { IDLE_ORDER } = require('./laterScreens') as typeof Later;
+    IDLE_ORDER.forEach((piece) => piece());
+    expect(mockValidationLoaded).not.toHaveBeenCalled();
   });
 });

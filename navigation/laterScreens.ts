@@ -13,17 +13,14 @@ export type LaterScreens = typeof laterScreens;
 
 /**
  * The chunk's code the app runs while idle, a folder at a time, in the order the customer meets
- * them. Each folder's run fits an idle moment, so none holds up a tap: the longest, the sign-up
- * folder with its forms and their validation, takes 20 to 40 ms under the benchmark's 4× CPU
- * slowdown.
+ * them. The sign-up and profile folders, which bring the forms and their validation library, are
+ * left to their first draw: a run longer than an idle moment would hold up a tap made meanwhile.
  */
 export const IDLE_ORDER: readonly (() => unknown)[] = [
-  laterScreens.account,
   laterScreens.bodyscan,
   laterScreens.tabs,
   laterScreens.home,
   laterScreens.checkout,
   laterScreens.orders,
   laterScreens.sessions,
-  laterScreens.profile,
 ];
