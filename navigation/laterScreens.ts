@@ -13,8 +13,8 @@ export type LaterScreens = typeof laterScreens;
 
 /**
  * The chunk's code the app runs while idle, a folder at a time, in the order the customer meets
- * them. The sign-up and profile folders, which bring the forms and their validation library, are
- * left to their first draw: a run longer than an idle moment would hold up a tap made meanwhile.
+ * them. The sign-up and profile folders, which bring the forms and their validation, are left to
+ * their first draw: run while idle as well, they made the first tap onto sign-up no faster.
  */
 export const IDLE_ORDER: readonly (() => unknown)[] = [
   laterScreens.bodyscan,
