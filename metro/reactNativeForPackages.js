@@ -1,8 +1,8 @@
-// What the browser build gives the packages below when they ask for the whole of 'react-native':
-// each name read from react-native-web's own module for it, when first read. Shipped as CommonJS,
-// they would otherwise get react-native-web's index, which runs every module it lists as it
-// loads (about 50 ms under 4× CPU, on the tap that opens the first screen using one) and brings
-// about 40 modules nothing uses into the export.
+// What the browser build gives the packages of wholeReactNative.js when they ask for the whole of
+// 'react-native': each name read from react-native-web's own module for it, when first read.
+// Shipped as CommonJS, they would otherwise get react-native-web's index, which runs every module
+// it lists as it loads (about 50 ms under 4× CPU, on the tap that opens the first screen using
+// one) and brings about 40 modules nothing uses into the export.
 const lazy = (load) => ({ enumerable: true, get: () => load().default });
 
 Object.defineProperties(exports, {
