@@ -1,6 +1,6 @@
 import { AccessibilityInfo, TextInput as NativeTextInput } from 'react-native';
 
-import { onPhone } from '../test/platform';
+import { catchAnnouncements, errorLinesAnnounced } from '../test/helpers';
 import { fireEvent, press, renderWithProviders, screen, within } from '../test/render';
 import { Input } from './Input';
 
@@ -92,10 +92,7 @@ describe('Input', () => {
   });
 
   it('says an error line once as it appears on iOS; Android reads it through its live region', () => {
-    const announced = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-      .mockImplementation(() => undefined);
-    announced.mockClear();
+    const announced = catchAnnouncements();
     const unqueued = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     unqueued.mockClear();
     const { rerender } = renderWithProviders(<Input label="Email" onChange={jest.fn()} />);
@@ -106,13 +103,7 @@ describe('Input', () => {
     rerender(<Input label="Email" onChange={jest.fn()} helper="" />);
 
     expect(announced.mock.calls).toEqual(
-      onPhone({
-        ios: [
-          ['Email is required', { queue: true }],
-          ['Enter a valid email address', { queue: true }],
-        ],
-        android: [],
-      }),
+      errorLinesAnnounced(['Email is required', 'Enter a valid email address']),
     );
     expect(unqueued).not.toHaveBeenCalled();
     announced.mockRestore();

@@ -1,6 +1,8 @@
 import { act, fireEvent, type screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
+import { onPhone } from './platform';
+
 type Element = Parameters<typeof fireEvent.press>[0];
 
 const clockIsFake = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
@@ -20,6 +22,22 @@ export function askForLessMotion(on = true) {
     .mockImplementation(() => Promise.resolve(on));
 }
 export const motionAsUsual = () => askForLessMotion(false);
+
+/** Catches what the shared announcer hands the phone's screen reader, saying nothing. */
+export function catchAnnouncements() {
+  const announced = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+    .mockImplementation(() => undefined);
+  announced.mockClear();
+  return announced;
+}
+
+/**
+ * What a screen reader is handed for a form's error lines: iOS, without live regions, gets each
+ * line queued behind what is being read; TalkBack reads the line's own live region instead.
+ */
+export const errorLinesAnnounced = (lines: string[]) =>
+  onPhone({ ios: lines.map((line) => [line, { queue: true }]), android: [] });
 
 export function settle(ms = 300) {
   if (clockIsFake()) return act(() => jest.advanceTimersByTime(ms));

@@ -1,6 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
-
-import { onPhone } from '../../../test/platform';
+import { catchAnnouncements, errorLinesAnnounced } from '../../../test/helpers';
 import {
   act,
   fireEvent,
@@ -54,24 +52,14 @@ describe('LoginForm', () => {
   });
 
   it('a refused Continue says each error line once, in order, behind what is being read', async () => {
-    const announced = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-      .mockImplementation(() => undefined);
-    announced.mockClear();
+    const announced = catchAnnouncements();
     renderWithProviders(<LoginForm onSubmit={jest.fn()} />);
 
     await pressContinue();
     await pressContinue();
 
-    // iOS has no live regions; TalkBack reads each line's own as it appears.
     expect(announced.mock.calls).toEqual(
-      onPhone({
-        ios: [
-          ['Email is required', { queue: true }],
-          ['Password is required', { queue: true }],
-        ],
-        android: [],
-      }),
+      errorLinesAnnounced(['Email is required', 'Password is required']),
     );
     announced.mockRestore();
   });
