@@ -32,8 +32,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   // Fetch the rest while the customer reads the start screen, so the next screen draws at once,
-  // then run the folders that fit an idle moment, one per moment: run all at once, the code held
-  // the page up just after its first paint; left to each screen's first draw, it slowed the tap.
+  // then run the folders listed for it, one per idle moment: run all at once, the code held the
+  // page up just after its first paint; left to each screen's first draw, it slowed the tap.
   useEffect(() => {
     LATER_SCREENS.forEach((screen) => void screen.preload());
     chunk().then(

@@ -1,7 +1,7 @@
 import type * as Later from './laterScreens';
 
-// The code run while idle must stay in short pieces: the forms, with their validation library,
-// are left to the screens that draw them, so no idle piece may bring the library in.
+// The forms, with their validation library, are left to the screens that draw them (run while
+// idle, they made no tap faster), so no idle piece may bring the library in.
 const mockValidationLoaded = jest.fn();
 jest.mock('valibot', () => {
   mockValidationLoaded();

@@ -11,8 +11,8 @@ export type LazyScreen = ComponentType & {
 /**
  * A screen whose code loads on first use, so the web build keeps it out of the first chunk: every
  * later screen shares one later chunk, fetched by `fetch`, and `pick` runs the screen's own code
- * out of it, once. Once fetched, the screen draws at once; opened before its code has arrived, it shows
- * the loading sign until it can draw.
+ * out of it, once. Once fetched, the screen draws at once; opened before its code has arrived, it
+ * shows the loading sign until it can draw.
  * A failed load reaches the screen's error boundary; the screen mounted anew by "Try again"
  * fetches the code again instead of meeting the failure React keeps for a lazy component.
  */
