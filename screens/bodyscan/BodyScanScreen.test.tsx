@@ -1,6 +1,7 @@
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderScreen, screen } from '../../test/render';
+import { act, fireEvent, renderScreen, screen, within } from '../../test/render';
+import { type AppTheme, themes } from '../../theme';
 import { BodyScanScreen } from './BodyScanScreen';
 import * as Cards from './components/OptionCards';
 
@@ -11,11 +12,12 @@ afterEach(() => jest.restoreAllMocks());
 const W = 480;
 const settle = () => act(() => jest.advanceTimersByTime(300));
 
-function showWizard() {
+function showWizard(look?: AppTheme) {
   const view = renderScreen(BodyScanScreen, {
     name: 'BodyScanScreen',
     below: ['LoginScreen'],
     routes: ['MeasurmentFrontScreen'],
+    look,
   });
   settle();
   return view;
@@ -129,6 +131,27 @@ describe('BodyScanScreen', () => {
     expect(pageShown()).toBe(step);
     expect(mainButton()).toHaveTextContent('Next');
   });
+
+  // The stronger look fills the chosen card, so the choice shows by more than a border's hue.
+  it.each([
+    ['standard', '#3B80B8', '#EFEFEF', '#313030', '#A2A2A2'],
+    ['increasedContrast', '#2F6FA3', '#2F6FA3', '#FFFFFF', '#676767'],
+  ] as const)(
+    'draws the chosen card in the %s look: edge %s, fill %s, label %s',
+    (look, edge, fill, label, otherEdge) => {
+      showWizard(themes[look]);
+      next();
+      fireEvent.press(radio('Scan My Height'));
+      expect(radio('Scan My Height')).toHaveStyle({ borderColor: edge, backgroundColor: fill });
+      expect(within(radio('Scan My Height')).getByText('Scan My Height')).toHaveStyle({
+        color: label,
+      });
+      expect(radio('Input My Height Manually')).toHaveStyle({
+        borderColor: otherEdge,
+        backgroundColor: '#EFEFEF',
+      });
+    },
+  );
 
   it('moves by dragging without a choice; the button follows the page settled on', () => {
     showWizard();

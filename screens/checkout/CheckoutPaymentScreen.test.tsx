@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { act, fireEvent, renderScreen, screen } from '../../test/render';
 import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
 
@@ -51,6 +53,19 @@ describe('payment method selection', () => {
       .getAllByTestId('selection-mark')
       .map((mark) => [mark.props.style].flat(2).find((s) => s?.backgroundColor)?.backgroundColor);
     expect(fills).toEqual([undefined, '#87CEEB', undefined]);
+  });
+
+  it('rings every mark 1 wide in sky blue, picked or not', () => {
+    renderPayment();
+    const rings = () =>
+      screen.getAllByTestId('selection-mark').map((mark) => {
+        const { width, height, borderWidth, borderColor } = StyleSheet.flatten(mark.props.style);
+        return { width, height, borderWidth, borderColor };
+      });
+    const RING = { width: 19, height: 19, borderWidth: 1, borderColor: '#87CEEB' };
+    expect(rings()).toEqual([RING, RING, RING]);
+    pick('Debit Card');
+    expect(rings()).toEqual([RING, RING, RING]);
   });
 
   it('pays on to the confirmation and finds the method still picked on return', () => {

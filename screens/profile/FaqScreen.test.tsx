@@ -37,6 +37,10 @@ describe('FAQ', () => {
   it.each([
     ['track', [QUESTIONS[2]]],
     ['  PAYMENT ', [QUESTIONS[1]]],
+    // Words found only in an answer.
+    ['cash', [QUESTIONS[1]]],
+    [' Alter', [QUESTIONS[3]]],
+    ['deliver', [QUESTIONS[2], QUESTIONS[4]]],
     ['   ', QUESTIONS],
     ['<b>', []],
   ])('search %j keeps its text and shows the matching questions', async (query, shown) => {

@@ -53,6 +53,7 @@ describe('validationShema, email', () => {
     ['capitals', 'ADA@EXAMPLE.COM', 'ADA@EXAMPLE.COM'],
     ['a label ending in a dash', 'ada@example-.com', 'ada@example-.com'],
     ['two dashes in a label', 'ada@ex--ample.com', 'ada@ex--ample.com'],
+    ['a two-letter final part', 'ada@example.co', 'ada@example.co'],
     ['blanks around an apostrophe address', " o'brien@example.com\n", "o'brien@example.com"],
     ['an apostrophe before the at sign', "ada'@example.com", EMAIL_REQUIRED],
     ['a dot before the at sign', 'ada.@example.com', EMAIL_REQUIRED],
@@ -61,6 +62,8 @@ describe('validationShema, email', () => {
     ['a label starting with a dash', 'ada@-example.com', EMAIL_REQUIRED],
     ['a digit in the final part', 'ada@example.c0m', EMAIL_REQUIRED],
     ['no final part', 'ada@localhost', EMAIL_REQUIRED],
+    ['a one-letter final part', 'ada@example.c', EMAIL_REQUIRED],
+    ['a one-letter final part after a longer name', 'ada@mail.example.c', EMAIL_REQUIRED],
     ['an underscore after the at sign', 'ada@ex_ample.com', EMAIL_REQUIRED],
     ['a non-ASCII letter', 'josé@example.com', EMAIL_REQUIRED],
   ])('%s: %j gives %j', (_name, email, expected) => {
