@@ -1,5 +1,30 @@
 import { announce } from './announce';
 
+/**
+ * The lines put into the live region while `say` runs and soon after: a screen reader reads a
+ * line that arrives, not one whose words are swapped in place.
+ */
+function linesArriving(say: () => void): string[] {
+  const lines: string[] = [];
+  const note = (records: MutationRecord[]) =>
+    records
+      .filter(({ target }) => target instanceof HTMLElement && target.hasAttribute('aria-live'))
+      .forEach(({ addedNodes }) =>
+        addedNodes.forEach((node) => {
+          if (node instanceof HTMLElement) lines.push(node.textContent ?? '');
+        }),
+      );
+  const observer = new MutationObserver(note);
+  observer.observe(document.body, { childList: true, subtree: true });
+  jest.useFakeTimers();
+  say();
+  jest.advanceTimersByTime(1000);
+  jest.useRealTimers();
+  note(observer.takeRecords());
+  observer.disconnect();
+  return lines;
+}
+
 describe('the announcer in the browser', () => {
   it('keeps one region, out of sight, outside the app', () => {
     document.body.innerHTML = '<div id="root" inert></div>';
@@ -25,6 +50,17 @@ describe('the announcer in the browser', () => {
     expect(region.textContent).toBe('Quantity 2');
     // A new line, not the old one left as it was: a screen reader reads only what changed.
     expect(region.firstChild).not.toBe(first);
+  });
+
+  it('gives each announcement a line of its own, the same words twice in a row too', () => {
+    announce('Ready');
+    const lines = linesArriving(() => {
+      announce('Quantity 2');
+      announce('Quantity 2');
+      announce('Quantity 3');
+      announce('Quantity 2');
+    });
+    expect(lines).toEqual(['Quantity 2', 'Quantity 2', 'Quantity 3', 'Quantity 2']);
   });
 
   it('comes back after the page body is replaced', () => {
