@@ -64,13 +64,12 @@ describe('the app config', () => {
     ]);
   });
 
-  it('blocks the permissions the app never uses', () => {
-    expect(expo.android.blockedPermissions).toEqual(
-      expect.arrayContaining([
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.SYSTEM_ALERT_WINDOW',
-      ]),
-    );
+  it('blocks the permissions the app never uses, every one of them', () => {
+    expect([...expo.android.blockedPermissions].sort()).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
   });
 });

@@ -20,7 +20,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const { expo } = createRequire(import.meta.url)(join(ROOT, 'app.config.js'));
+const require = createRequire(import.meta.url);
+const { expo } = require(join(ROOT, 'app.config.js'));
+const { permissionFailures } = require('./manifestPermissions.js');
 
 const copy = mkdtempSync(join(tmpdir(), 'veltrimo-native-'));
 const failures = [];
@@ -87,22 +89,7 @@ try {
     manifest.includes('android:supportsRtl="false"'),
     'android: the layout may mirror under a right-to-left language',
   );
-  for (const permission of expo.android.blockedPermissions) {
-    const entries = manifest.match(new RegExp(`<uses-permission [^>]*"${permission}"[^>]*>`, 'g'));
-    expect(
-      entries?.every((entry) => entry.includes('tools:node="remove"')),
-      `android: ${permission} is not removed from the manifest`,
-    );
-  }
-  for (const entry of manifest.match(/<uses-permission [^>]*>/g) ?? []) {
-    const name = entry.match(/android:name="([^"]+)"/)?.[1];
-    const removed = entry.includes('tools:node="remove"');
-    // The bundle comes over the network in development builds; nothing else is asked for.
-    expect(
-      removed || name === 'android.permission.INTERNET',
-      `android: the manifest asks for ${name}, which the app never uses`,
-    );
-  }
+  failures.push(...permissionFailures(manifest, expo.android.blockedPermissions));
 
   // iOS: identity, build number, the store icon, the splash.
   const project = read(`ios/${expo.name}.xcodeproj/project.pbxproj`);
