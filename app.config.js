@@ -59,6 +59,12 @@ module.exports = {
         },
       ],
     ],
+    // The React Compiler memoises every component and hook, except where a function opts out
+    // with 'use no memo'. Form code does: react-hook-form reports form state (errors, touched
+    // fields, submits) through reads during render, which the compiler would cache, so the screen
+    // would keep showing the old state (react-hook-form/react-hook-form#12298, open). So do the
+    // two functions the kit and the tab navigator call as plain functions, not as components
+    // (`KitIcon`, the tab bar's landmark): they have no component to keep a cache in.
     experiments: { reactCompiler: true },
   },
 };

@@ -18,7 +18,9 @@ jest.mock('expo-splash-screen', () => ({
 
 // The test renderer's stand-in for the native animation driver ends every animation after one
 // frame and never moves the values. Running those animations on the JS driver keeps their real
-// durations under fake timers and lets a test read where a value stands.
+// durations under fake timers and lets a test read where a value stands. React Native 0.88 has
+// no public switch for this, so the mock names a private path (moved from Libraries/Animated in
+// 0.76): it has to follow the module if it moves again. No upstream issue found for a switch.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   type MockConfig = { useNativeDriver?: boolean };
   const actual = jest.requireActual<{

@@ -1,7 +1,7 @@
 // Hides every screen that is not on top from the keyboard and the screen reader, and moves the
-// browser's focus onto the one that comes to the top. React Navigation marks an inactive screen
-// aria-hidden on the web but leaves its controls focusable (react-navigation/react-navigation:
-// inactive screens stay focusable on web); on the web the hiding can go once the navigator does it.
+// browser's focus onto the one that comes to the top. React Navigation 7 marks an inactive screen
+// aria-hidden on the web but leaves its controls focusable (react-navigation/react-navigation#12593
+// for the tabs, #12583 for a stack); on the web the hiding can go once the navigator does it.
 
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentRef, ReactNode } from 'react';

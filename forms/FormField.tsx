@@ -41,8 +41,7 @@ function Field<T extends FieldValues>({
   autoComplete,
   autoCapitalize,
 }: FormFieldProps<T>) {
-  // react-hook-form reports form state through reads during render, which the compiler would
-  // cache (an open incompatibility upstream): form code stays uncompiled.
+  // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const controls = useControlThemes();
   const {

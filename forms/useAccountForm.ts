@@ -30,8 +30,7 @@ export function useAccountForm<T extends FieldValues>(
   defaultValues: T,
   resolver?: Resolver<T>,
 ): AccountForm<T> {
-  // react-hook-form reports form state through reads during render, which the compiler would
-  // cache (an open incompatibility upstream): form code stays uncompiled.
+  // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const form = useForm<T>({
     defaultValues: defaultValues as DefaultValues<T>,

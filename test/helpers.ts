@@ -8,10 +8,6 @@ type Element = Parameters<typeof fireEvent.press>[0];
 const clockIsFake = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
 
 /**
- * Lets slides, tab switches and other timed changes run out inside act(). Under fake timers the
- * clock moves at once (no need to await); under real ones the returned promise waits that long.
- */
-/**
  * The phone's answer to "less motion?" for the components drawn from now on. On the phones the
  * setting is one stand-in for the whole test file: put it back with `motionAsUsual` after each
  * test that asks.
@@ -39,6 +35,10 @@ export function catchAnnouncements() {
 export const errorLinesAnnounced = (lines: string[]) =>
   onPhone({ ios: lines.map((line) => [line, { queue: true }]), android: [] });
 
+/**
+ * Lets slides, tab switches and other timed changes run out inside act(). Under fake timers the
+ * clock moves at once (no need to await); under real ones the returned promise waits that long.
+ */
 export function settle(ms = 300) {
   if (clockIsFake()) return act(() => jest.advanceTimersByTime(ms));
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -27,7 +27,8 @@ const horizontal = StyleSheet.create(
   Object.fromEntries(SIZES.map((size) => [size, { marginLeft: size }])),
 );
 
-// A spacer redraws only when its own flags change, not with each redraw of the screen around it.
+// The compiler keeps a spacer's element from one draw of the screen around it to the next, so a
+// spacer redraws only when its own flags change; uncompiled, it redraws with the screen.
 export function GapV(props: GapProps) {
   return <View style={vertical[gapSize(props)]} />;
 }

@@ -67,8 +67,9 @@ export const TAB_LABEL_MAX_SCALE = 1.2;
 export const BUTTON_LABEL_MAX_SCALE = 1.5;
 
 /**
- * A text that grows with the phone's text size only up to `max`. The browser never scales text,
- * so there the cap is written on the element, for a page that scales text to read.
+ * A text that grows with the phone's text size only up to `max`. The browser never scales text;
+ * there the cap is written on the element as `data-max-font-scale`, which only the browser
+ * journeys' emulation of a larger text size reads (e2e/textScale.ts).
  */
 export function capText(max: number) {
   return { maxFontSizeMultiplier: max, dataSet: { maxFontScale: max } };

@@ -16,8 +16,7 @@ const EMPTY: ResetValues = { emailPhone: '' };
 const resolver = valibotResolver(resetValidationShema);
 
 export function ResetPasswordScreen() {
-  // react-hook-form reports form state through reads during render, which the compiler would
-  // cache (an open incompatibility upstream): form code stays uncompiled.
+  // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const styles = useStyles();
   const { colors } = useAppTheme();

@@ -15,8 +15,7 @@ export type PasswordFormProps = { onSubmit: SubmitHandler<NewPasswordValues> };
 
 /** Its elements sit straight in the host's column. */
 export function PasswordForm({ onSubmit }: PasswordFormProps) {
-  // react-hook-form reports form state through reads during render, which the compiler would
-  // cache (an open incompatibility upstream): form code stays uncompiled.
+  // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.

@@ -21,8 +21,7 @@ export type SignupFormProps = { onSubmit: SubmitHandler<SignupValues> };
 
 /** Sign-up takes whatever is typed: no account is created, so there is nothing to check. */
 export function SignupForm({ onSubmit }: SignupFormProps) {
-  // react-hook-form reports form state through reads during render, which the compiler would
-  // cache (an open incompatibility upstream): form code stays uncompiled.
+  // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const styles = useStyles();
   const navigation = useMainNavigation();

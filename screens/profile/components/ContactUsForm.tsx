@@ -33,8 +33,7 @@ const EMPTY: ContactValues = { fullName: '', email: '', message: '' };
 const resolver = valibotResolver(validationShema);
 
 export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
-  // react-hook-form reports form state through reads during render, which the compiler would
-  // cache (an open incompatibility upstream): form code stays uncompiled.
+  // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const { colors } = useAppTheme();
   const styles = useStyles();
