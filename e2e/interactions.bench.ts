@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 import { type Browser, type Page, test } from '@playwright/test';
 
-import type { BenchName } from '../navigation/screens';
 import { type Visit, walkRoad } from './driver';
+
+// The names of the screens the road taps on.
+type BenchName = string;
 
 // Run by `npm run bench` (scripts/bench.mjs), which passes the builds to walk as
 // BENCH_TARGETS=[{"name":…,"url":…}], the number of walks per build and the result file.

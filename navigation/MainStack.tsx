@@ -1,30 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 
 import { inIdleMoments } from './idle';
-import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { mainStackScreens } from './screenCode';
 import { navigatorLayout, screenLayout } from './screenLayout';
-import { rowsOf } from './screens';
 import { titledScreen } from './titles';
 import type { MainStackParamList } from './types';
 
 // The start screen ships in the first chunk; everything after it loads as one more chunk on web.
 const chunk = () => import('./laterScreens');
-const later = () => chunk().then((files) => files.laterScreens);
-
-const LATER_SCREENS: LazyScreen[] = [];
-const SCREENS = rowsOf('MainStack').map((row) => {
-  let component: ComponentType;
-  if ('component' in row) {
-    component = row.component;
-  } else {
-    const screen = lazyScreen(later, row.pick);
-    LATER_SCREENS.push(screen);
-    component = screen;
-  }
-  return { route: row.route, component };
-});
+const { screens: SCREENS, later: LATER_SCREENS } = mainStackScreens(() =>
+  chunk().then((files) => files.laterScreens),
+);
 const FIRST_USE = SCREENS.filter(({ route }) => route !== 'TabsNavigation');
 const TABS = SCREENS.find(({ route }) => route === 'TabsNavigation')!.component;
 

@@ -7,11 +7,8 @@ import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
 import { makeStyles, tabBar, useAppTheme } from '../theme';
 import { CustomTabBarButton } from './CustomTabBarButton';
-import { HomeStack } from './HomeStack';
-import { OrderStack } from './OrderStack';
-import { ProfileStack } from './ProfileStack';
-import { SessionStack } from './SessionStack';
 import { TabLabel, type TabLabelProps } from './TabLabel';
+import { HomeStack, OrderStack, ProfileStack, SessionStack } from './TabStacks';
 import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationAction } from '@react-navigation/native';
 
-import { rowsOf, type StackName, type TabStackName } from './screens';
-import type { MainStackParamList, TabsParamList } from './types';
+import { rowsOf } from './screens';
+import type { MainStackParamList, StackName, TabsParamList, TabStackName } from './types';
 
 /**
  * Browser history on the web: every move between screens gets an address, so the browser's Back

@@ -3,8 +3,9 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { laterScreens } from './laterScreens';
 import { linking } from './linking';
-import { SCREENS, type StackName } from './screens';
+import { SCREENS } from './screens';
 import { titledScreen } from './titles';
+import type { StackName } from './types';
 
 // Every route of every stack, in declaration order (a stack's first route is its initial one),
 // with the address the browser shows for it and its title.
@@ -78,18 +79,18 @@ describe('the screen table', () => {
     expect(titledScreen({ route: { name: route } })).toEqual({ headerShown: false, title });
   });
 
-  it('gives no two screens one address or one bench name', () => {
+  it('gives no two screens one address', () => {
     const addresses = SCREENS.filter((row) => row.route !== 'TabsNavigation').map((row) =>
       addressOf(row.stack, row.route),
     );
     expect(new Set(addresses).size).toBe(addresses.length);
-    const benchNames = SCREENS.flatMap((row) => ('bench' in row ? row.bench : []));
-    expect(new Set(benchNames).size).toBe(benchNames.length);
   });
 
-  it('finds the component of every later screen in the later chunk', () => {
-    const picked = SCREENS.flatMap((row) => ('pick' in row ? [row.pick(laterScreens)] : []));
-    expect(picked).toHaveLength(31);
-    picked.forEach((component) => expect(component).toEqual(expect.any(Function)));
+  it('finds every screen among the exports of the folder its row names', () => {
+    const missing = SCREENS.filter((row) => {
+      const folder = laterScreens[row.folder]() as Record<string, unknown>;
+      return typeof folder['export' in row ? row.export : row.route] !== 'function';
+    });
+    expect(missing).toEqual([]);
   });
 });

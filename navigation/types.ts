@@ -57,6 +57,17 @@ export type MainStackParamList = {
   TabsNavigation: NavigatorScreenParams<TabsParamList>;
 };
 
+/** Each stack's route list, by the stack's name. */
+export type StackRoutes = {
+  MainStack: MainStackParamList;
+  HomeStack: HomeStackParamList;
+  OrderStack: OrderStackParamList;
+  SessionStack: SessionStackParamList;
+  ProfileStack: ProfileStackParamList;
+};
+export type StackName = keyof StackRoutes;
+export type TabStackName = Exclude<StackName, 'MainStack'>;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

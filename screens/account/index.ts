@@ -3,5 +3,6 @@ export { PasswordScreen } from './PasswordScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { ResetSuccessScreen } from './ResetSuccessScreen';
 export { SignupScreen } from './SignupScreen';
+export { StartScreen } from './StartScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen';
 export { VerifyResetScreen } from './VerifyResetScreen';

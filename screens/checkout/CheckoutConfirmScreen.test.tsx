@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { HomeStack } from '../../navigation/HomeStack';
+import { HomeStack } from '../../navigation/TabStacks';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
 import { tabRole } from '../../test/platform';
 import {

@@ -1,4 +1,4 @@
-import { ProfileStack } from '../../navigation/ProfileStack';
+import { ProfileStack } from '../../navigation/TabStacks';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
 import { tabName, tabRole } from '../../test/platform';
 import {

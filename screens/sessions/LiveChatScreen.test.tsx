@@ -1,4 +1,4 @@
-import { ProfileStack } from '../../navigation/ProfileStack';
+import { ProfileStack } from '../../navigation/TabStacks';
 import { fireEvent, press, renderWithNavigation, screen, styleAround } from '../../test/render';
 
 const messageInput = () => screen.getByLabelText('Message');

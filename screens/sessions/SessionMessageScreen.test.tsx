@@ -1,6 +1,6 @@
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { SessionStack } from '../../navigation/SessionStack';
+import { SessionStack } from '../../navigation/TabStacks';
 import { fireEvent, press, renderWithNavigation, screen, styleAround } from '../../test/render';
 
 const CUSTOMER_REPLY = 'Cool! I\u2019ll wait for your update. Thank you.';
