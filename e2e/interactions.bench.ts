@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { type Browser, type Page, test } from '@playwright/test';
 
-import type { BenchName } from '../navigation/screens';
+import type { SCREENS } from '../navigation/screens';
 import { type Visit, walkRoad } from './driver';
 
 // Run by `npm run bench` (scripts/bench.mjs), which passes the builds to walk as
@@ -15,9 +15,45 @@ type Walk = (page: Page, visit: Visit) => Promise<void>;
 type TourRoad = Record<'firstUseRoad' | 'orderingRoad' | 'tabsAndProfile', Walk>;
 type Tap = { screen: string; control: string; ms: number };
 
+// The names this benchmark gives the screens it taps on (one per page or step), by route: a route
+// renamed or taken out of the screen table fails the type check here.
+const BENCH_NAMES = {
+  StartScreen: ['start'],
+  SignupScreen: ['signup'],
+  VerifyEmailScreen: ['verify-email'],
+  LoginScreen: ['login'],
+  ResetPasswordScreen: ['reset-password'],
+  VerifyResetScreen: ['verify-reset'],
+  PasswordScreen: ['new-password'],
+  ResetSuccessScreen: ['reset-success'],
+  BodyScanScreen: ['bodyscan-guide', 'bodyscan-height', 'bodyscan-fit', 'bodyscan-gender'],
+  MeasurmentFrontScreen: ['capture-front'],
+  MeasurmentSideScreen: ['capture-side'],
+  ResultScreen: ['result'],
+  HomeScreen: ['home'],
+  TailorDetailScreen: ['tailor-profile', 'tailor-products'],
+  TailorServiceScreen: ['tailor-service'],
+  PlaceOrderScreen: ['place-order'],
+  CheckoutSummaryScreen: ['checkout-summary'],
+  CheckoutPaymentScreen: ['checkout-payment'],
+  CheckoutConfirmScreen: ['checkout-confirm'],
+  FilterScreen: ['filter'],
+  OrderScreen: ['orders'],
+  TrackOrderScreen: ['track-order'],
+  Session: ['sessions'],
+  SessionMessageScreen: ['session-chat'],
+  ProfileScreen: ['profile'],
+  MeasurmentsScreen: ['measurements'],
+  ProfileSettingScreen: ['profile-settings'],
+  FaqScreen: ['faq'],
+  ContactUsScreen: ['contact-us'],
+  LiveChatScreen: ['live-chat'],
+} as const satisfies Partial<Record<(typeof SCREENS)[number]['route'], readonly string[]>>;
+type BenchName = (typeof BENCH_NAMES)[keyof typeof BENCH_NAMES][number];
+
 // The screen each tap of the tour is made on, in order (the tour names a screen once it has
 // checked it, which for some taps comes after them). A tap that no longer matches shows the name
-// of the screen checked last, with a question mark. The names are the screen table's bench names.
+// of the screen checked last, with a question mark.
 const ON: [BenchName, string][] = [
   ['start', 'Sign up as Customer'],
   ['signup', 'Register'],

@@ -78,13 +78,11 @@ describe('the screen table', () => {
     expect(titledScreen({ route: { name: route } })).toEqual({ headerShown: false, title });
   });
 
-  it('gives no two screens one address or one bench name', () => {
+  it('gives no two screens one address', () => {
     const addresses = SCREENS.filter((row) => row.route !== 'TabsNavigation').map((row) =>
       addressOf(row.stack, row.route),
     );
     expect(new Set(addresses).size).toBe(addresses.length);
-    const benchNames = SCREENS.flatMap((row) => ('bench' in row ? row.bench : []));
-    expect(new Set(benchNames).size).toBe(benchNames.length);
   });
 
   it('finds the component of every later screen in the later chunk', () => {

@@ -26,8 +26,6 @@ type RowOf<S extends StackName, R extends keyof StackRoutes[S]> = {
   route: R;
   /** The address's own part, under its tab's address for a tab stack's screen. */
   path: string;
-  /** The names the interaction benchmark gives the screen (one per page or step it taps on). */
-  bench?: readonly string[];
 } & (R extends 'TabsNavigation' ? { title?: never } : { title: string }) &
   (S extends 'MainStack'
     ? // The start screen draws from the first chunk; every later one loads with the later chunk.
@@ -42,8 +40,8 @@ type RowsOf<S extends StackName> = {
 export type ScreenRow = { [S in StackName]: RowsOf<S> }[StackName];
 
 /**
- * Every screen, once: its stack, route, address, title and benchmark names. A stack declares its
- * rows in this order, and its first row is its initial route.
+ * Every screen, once: its stack, route, address and title. A stack declares its rows in this
+ * order, and its first row is its initial route.
  */
 export const SCREENS = [
   {
@@ -52,7 +50,6 @@ export const SCREENS = [
     component: StartScreen,
     path: '',
     title: 'Veltrimo',
-    bench: ['start'],
   },
   {
     stack: 'MainStack',
@@ -60,7 +57,6 @@ export const SCREENS = [
     pick: (m) => m.account().SignupScreen,
     path: 'signup',
     title: 'Sign up',
-    bench: ['signup'],
   },
   {
     stack: 'MainStack',
@@ -68,7 +64,6 @@ export const SCREENS = [
     pick: (m) => m.account().VerifyEmailScreen,
     path: 'signup/code',
     title: 'Verify your email',
-    bench: ['verify-email'],
   },
   {
     stack: 'MainStack',
@@ -76,7 +71,6 @@ export const SCREENS = [
     pick: (m) => m.account().LoginScreen,
     path: 'login',
     title: 'Login',
-    bench: ['login'],
   },
   {
     stack: 'MainStack',
@@ -84,7 +78,6 @@ export const SCREENS = [
     pick: (m) => m.account().ResetPasswordScreen,
     path: 'reset-password',
     title: 'Reset Password',
-    bench: ['reset-password'],
   },
   {
     stack: 'MainStack',
@@ -92,7 +85,6 @@ export const SCREENS = [
     pick: (m) => m.account().VerifyResetScreen,
     path: 'reset-password/code',
     title: 'Verify your email',
-    bench: ['verify-reset'],
   },
   {
     stack: 'MainStack',
@@ -100,7 +92,6 @@ export const SCREENS = [
     pick: (m) => m.account().PasswordScreen,
     path: 'reset-password/new',
     title: 'Create new password',
-    bench: ['new-password'],
   },
   {
     stack: 'MainStack',
@@ -108,7 +99,6 @@ export const SCREENS = [
     pick: (m) => m.account().ResetSuccessScreen,
     path: 'reset-password/done',
     title: 'Password successfully changed!',
-    bench: ['reset-success'],
   },
   {
     stack: 'MainStack',
@@ -116,7 +106,6 @@ export const SCREENS = [
     pick: (m) => m.bodyscan().BodyScanScreen,
     path: 'body-scan',
     title: 'Body Scan',
-    bench: ['bodyscan-guide', 'bodyscan-height', 'bodyscan-fit', 'bodyscan-gender'],
   },
   {
     stack: 'MainStack',
@@ -124,7 +113,6 @@ export const SCREENS = [
     pick: (m) => m.bodyscan().MeasurmentFrontScreen,
     path: 'body-scan/front',
     title: 'Front',
-    bench: ['capture-front'],
   },
   {
     stack: 'MainStack',
@@ -132,7 +120,6 @@ export const SCREENS = [
     pick: (m) => m.bodyscan().MeasurmentSideScreen,
     path: 'body-scan/side',
     title: 'Side',
-    bench: ['capture-side'],
   },
   // Nothing in the main stack opens it: the checkout inside the Home tab finds the Home stack's
   // route of this name first. It stays so the payment step can be opened from outside the tabs by
@@ -150,7 +137,6 @@ export const SCREENS = [
     pick: (m) => m.bodyscan().ResultScreen,
     path: 'body-scan/result',
     title: 'Body Measurement',
-    bench: ['result'],
   },
   { stack: 'MainStack', route: 'TabsNavigation', pick: (m) => m.tabs().TabsNavigation, path: '' },
   {
@@ -159,7 +145,6 @@ export const SCREENS = [
     pick: (f) => f.home().HomeScreen,
     path: '',
     title: 'Home',
-    bench: ['home'],
   },
   {
     stack: 'HomeStack',
@@ -167,7 +152,6 @@ export const SCREENS = [
     pick: (f) => f.home().TailorDetailScreen,
     path: 'tailor',
     title: 'Orin Vask',
-    bench: ['tailor-profile', 'tailor-products'],
   },
   {
     stack: 'HomeStack',
@@ -175,7 +159,6 @@ export const SCREENS = [
     pick: (f) => f.home().TailorServiceScreen,
     path: 'tailor/service',
     title: 'Wedding Ddress Alterations',
-    bench: ['tailor-service'],
   },
   {
     stack: 'HomeStack',
@@ -183,7 +166,6 @@ export const SCREENS = [
     pick: (f) => f.home().PlaceOrderScreen,
     path: 'tailor/order',
     title: 'Place Order',
-    bench: ['place-order'],
   },
   {
     stack: 'HomeStack',
@@ -191,7 +173,6 @@ export const SCREENS = [
     pick: (f) => f.checkout().CheckoutSummaryScreen,
     path: 'checkout',
     title: 'Checkout',
-    bench: ['checkout-summary'],
   },
   {
     stack: 'HomeStack',
@@ -199,7 +180,6 @@ export const SCREENS = [
     pick: (f) => f.checkout().CheckoutPaymentScreen,
     path: 'checkout/payment',
     title: 'Select Payment Method',
-    bench: ['checkout-payment'],
   },
   {
     stack: 'HomeStack',
@@ -207,7 +187,6 @@ export const SCREENS = [
     pick: (f) => f.checkout().CheckoutConfirmScreen,
     path: 'checkout/done',
     title: 'Thanks for your Order!',
-    bench: ['checkout-confirm'],
   },
   {
     stack: 'HomeStack',
@@ -215,7 +194,6 @@ export const SCREENS = [
     pick: (f) => f.home().FilterScreen,
     path: 'filters',
     title: 'All Filters',
-    bench: ['filter'],
   },
   {
     stack: 'OrderStack',
@@ -223,7 +201,6 @@ export const SCREENS = [
     pick: (f) => f.orders().OrderScreen,
     path: '',
     title: 'Tranasactions',
-    bench: ['orders'],
   },
   {
     stack: 'OrderStack',
@@ -231,7 +208,6 @@ export const SCREENS = [
     pick: (f) => f.orders().TrackOrderScreen,
     path: 'track',
     title: 'Track Order',
-    bench: ['track-order'],
   },
   {
     stack: 'SessionStack',
@@ -239,7 +215,6 @@ export const SCREENS = [
     pick: (f) => f.sessions().SessionScreen,
     path: '',
     title: 'Sessions',
-    bench: ['sessions'],
   },
   {
     stack: 'SessionStack',
@@ -247,7 +222,6 @@ export const SCREENS = [
     pick: (f) => f.sessions().SessionMessageScreen,
     path: 'chat',
     title: 'Orin Vask',
-    bench: ['session-chat'],
   },
   {
     stack: 'ProfileStack',
@@ -255,7 +229,6 @@ export const SCREENS = [
     pick: (f) => f.profile().ProfileScreen,
     path: '',
     title: 'Menu',
-    bench: ['profile'],
   },
   {
     stack: 'ProfileStack',
@@ -263,7 +236,6 @@ export const SCREENS = [
     pick: (f) => f.profile().MeasurmentsScreen,
     path: 'measurements',
     title: 'My Measurments',
-    bench: ['measurements'],
   },
   {
     stack: 'ProfileStack',
@@ -271,7 +243,6 @@ export const SCREENS = [
     pick: (f) => f.profile().ProfileSettingScreen,
     path: 'settings',
     title: 'Setting',
-    bench: ['profile-settings'],
   },
   {
     stack: 'ProfileStack',
@@ -279,7 +250,6 @@ export const SCREENS = [
     pick: (f) => f.profile().FaqScreen,
     path: 'faq',
     title: 'FAQs',
-    bench: ['faq'],
   },
   {
     stack: 'ProfileStack',
@@ -287,7 +257,6 @@ export const SCREENS = [
     pick: (f) => f.profile().ContactUsScreen,
     path: 'contact',
     title: 'Contact Us',
-    bench: ['contact-us'],
   },
   {
     stack: 'ProfileStack',
@@ -295,12 +264,8 @@ export const SCREENS = [
     pick: (f) => f.sessions().LiveChatScreen,
     path: 'live-chat',
     title: 'Live Chat',
-    bench: ['live-chat'],
   },
 ] as const satisfies readonly ScreenRow[];
-
-/** A name the benchmark may give the screen a tap is made on. */
-export type BenchName = Extract<(typeof SCREENS)[number], { bench: unknown }>['bench'][number];
 
 /** A stack's rows, in declaration order. */
 export function rowsOf<S extends StackName>(stack: S) {
