@@ -91,7 +91,8 @@ const TAP_TARGETS = { worst: 200, median: 100 };
 const SUBJECTS = [
   {
     name: 'app',
-    dir: join(OUT, 'app'),
+    // --app-dist: measure a saved export of the app instead (with --no-build)
+    dir: option('--app-dist') ? resolve(option('--app-dist')) : join(OUT, 'app'),
     cwd: ROOT,
     // The last text the start screen draws.
     text: process.env.BENCH_APP_TEXT ?? 'Sign up as Customer',
