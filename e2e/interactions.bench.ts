@@ -3,10 +3,9 @@ import { join } from 'node:path';
 
 import { type Browser, type Page, test } from '@playwright/test';
 
+import type { SCREENS } from '../navigation/screens';
 import { type Visit, walkRoad } from './driver';
-
-// The names of the screens the road taps on.
-type BenchName = string;
+import { type Box, completeTimes, recordFrames } from './frames';
 
 // Run by `npm run bench` (scripts/bench.mjs), which passes the builds to walk as
 // BENCH_TARGETS=[{"name":…,"url":…}], the number of walks per build and the result file.
@@ -15,11 +14,51 @@ type BenchName = string;
 type Target = { name: string; url: string; road?: string };
 type Walk = (page: Page, visit: Visit) => Promise<void>;
 type TourRoad = Record<'firstUseRoad' | 'orderingRoad' | 'tabsAndProfile', Walk>;
-type Tap = { screen: string; control: string; ms: number };
+type Tap = { screen: string; control: string; ms: number; complete: number };
+
+// The names this benchmark gives the screens it taps on (one per page or step), by route: a route
+// renamed or taken out of the screen table fails the type check here.
+type BenchNames = {
+  StartScreen: ['start'];
+  SignupScreen: ['signup'];
+  VerifyEmailScreen: ['verify-email'];
+  LoginScreen: ['login'];
+  ResetPasswordScreen: ['reset-password'];
+  VerifyResetScreen: ['verify-reset'];
+  PasswordScreen: ['new-password'];
+  ResetSuccessScreen: ['reset-success'];
+  BodyScanScreen: ['bodyscan-guide', 'bodyscan-height', 'bodyscan-fit', 'bodyscan-gender'];
+  MeasurmentFrontScreen: ['capture-front'];
+  MeasurmentSideScreen: ['capture-side'];
+  ResultScreen: ['result'];
+  HomeScreen: ['home'];
+  TailorDetailScreen: ['tailor-profile', 'tailor-products'];
+  TailorServiceScreen: ['tailor-service'];
+  PlaceOrderScreen: ['place-order'];
+  CheckoutSummaryScreen: ['checkout-summary'];
+  CheckoutPaymentScreen: ['checkout-payment'];
+  CheckoutConfirmScreen: ['checkout-confirm'];
+  FilterScreen: ['filter'];
+  OrderScreen: ['orders'];
+  TrackOrderScreen: ['track-order'];
+  Session: ['sessions'];
+  SessionMessageScreen: ['session-chat'];
+  ProfileScreen: ['profile'];
+  MeasurmentsScreen: ['measurements'];
+  ProfileSettingScreen: ['profile-settings'];
+  FaqScreen: ['faq'];
+  ContactUsScreen: ['contact-us'];
+  LiveChatScreen: ['live-chat'];
+};
+type Route = (typeof SCREENS)[number]['route'];
+type NoneLeft<T extends never> = T;
+/** A route renamed or taken out of the screen table fails the type check here, by name. */
+export type EveryNameHasARoute = NoneLeft<Exclude<keyof BenchNames, Route>>;
+type BenchName = BenchNames[keyof BenchNames][number];
 
 // The screen each tap of the tour is made on, in order (the tour names a screen once it has
 // checked it, which for some taps comes after them). A tap that no longer matches shows the name
-// of the screen checked last, with a question mark. The names are the screen table's bench names.
+// of the screen checked last, with a question mark.
 const ON: [BenchName, string][] = [
   ['start', 'Sign up as Customer'],
   ['signup', 'Register'],
@@ -86,7 +125,7 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 
 declare global {
   interface Window {
-    __taps: { at: number; control: string; screen: string }[];
+    __taps: { at: number; control: string; screen: string; box: Box | null }[];
     __events: { id: number; start: number; duration: number }[];
     __screen: string;
   }
@@ -105,6 +144,12 @@ function recorder() {
     const name = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '';
     return name.split(/[,\n]/)[0].trim().replace(/\s+/g, ' ').slice(0, 40);
   };
+  const boxOf = (target: EventTarget | null) => {
+    const element = target instanceof Element ? (target.closest('[role]') ?? target) : null;
+    if (!element) return null;
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  };
   addEventListener(
     'pointerdown',
     (event) =>
@@ -112,9 +157,16 @@ function recorder() {
         at: event.timeStamp,
         control: nameOf(event.target),
         screen: window.__screen,
+        box: boxOf(event.target),
       }),
     { capture: true },
   );
+  // A caret blinks by itself; it is not part of a screen being drawn.
+  addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = '* { caret-color: transparent !important; }';
+    document.head.append(style);
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEventTiming[]) {
       if (entry.interactionId) {
@@ -160,6 +212,7 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(recorder);
+  const recording = await recordFrames(page);
   const visit = async (screen: string) => {
     // The tour has just seen the start screen's text.
     if (screen === 'start') await page.waitForTimeout(FIRST_TAP_AFTER_MS);
@@ -168,11 +221,22 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   await (target.road ? roadIn(target.road) : walkRoad)(page, visit);
   // Let the last tap's entry arrive.
   await page.waitForTimeout(500);
-  const { taps, events } = await page.evaluate(() => ({
+  const { taps, events, origin } = await page.evaluate(() => ({
     taps: window.__taps,
     events: window.__events,
+    origin: performance.timeOrigin,
   }));
+  const frames = await recording.stop();
   await context.close();
+  // Each tap's window ends at the next tap, or two seconds on for the last.
+  const completes = await completeTimes(
+    frames,
+    taps.map((tap, index) => ({
+      at: origin + tap.at,
+      until: origin + (taps[index + 1]?.at ?? tap.at + 2000),
+      control: tap.box,
+    })),
+  );
 
   // An interaction lasts as long as its longest event; one below the threshold reports none.
   const longest = new Map<number, { start: number; duration: number }>();
@@ -192,6 +256,7 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
       screen: known ? screen : `${tap.screen}?`,
       control: known ? control : tap.control,
       ms: match?.duration ?? 0,
+      complete: completes[index],
     };
   });
 }

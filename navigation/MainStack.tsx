@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import KitIconFont from '../components/KitIconFont';
 import { inIdleMoments } from './idle';
 import { mainStackScreens } from './screenCode';
 import { navigatorLayout, screenLayout } from './screenLayout';
@@ -21,7 +22,10 @@ export function MainStack() {
   // Fetch the rest while the customer reads the start screen, so the next screen draws at once,
   // then run the folders listed for it, one per idle moment: run all at once, the code held the
   // page up just after its first paint; left to each screen's first draw, it slowed the tap.
+  // The kit's icon font comes first, in the first idle moment, so the first screen with an icon
+  // (sign-up's eye) draws it in its first paint rather than a frame or more after.
   useEffect(() => {
+    inIdleMoments([() => KitIconFont.loadFont().catch(() => {})]);
     LATER_SCREENS.forEach((screen) => void screen.preload());
     chunk().then(
       (files) => inIdleMoments(files.IDLE_ORDER),

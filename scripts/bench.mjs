@@ -9,6 +9,9 @@
 //   npm run bench -- --startup                  # the startup table alone
 //   npm run bench -- --lighthouse               # the Lighthouse table alone (--lighthouse-runs 3)
 //   npm run bench -- --interactions             # the interaction table alone
+//   npm run bench -- --signup                   # the sign-up form against the same-kit reference's
+//                                               # (--rounds 12)
+//   npm run bench -- --memory                   # the heap over 150 rounds of the tabs (--memory-rounds)
 //   npm run bench -- --interactions --baseline cee1288
 //                                               # beside it, an older commit walked by its own road
 //   npm run bench -- --interactions --baseline-dist path/to/export
@@ -28,6 +31,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,13 +55,22 @@ const option = (name, fallback) => {
 const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 7));
 const WALKS = Number(option('--walks', process.env.BENCH_WALKS ?? 5));
 const BUILD = !args.includes('--no-build');
-const ONLY = ['--startup', '--interactions', '--lighthouse'].filter((flag) => args.includes(flag));
+const ONLY = ['--startup', '--interactions', '--lighthouse', '--signup', '--memory'].filter(
+  (flag) => args.includes(flag),
+);
 const STARTUP = ONLY.length === 0 || ONLY.includes('--startup');
 const INTERACTIONS = ONLY.length === 0 || ONLY.includes('--interactions');
 const LIGHTHOUSE = ONLY.length === 0 || ONLY.includes('--lighthouse');
+const SIGNUP = ONLY.length === 0 || ONLY.includes('--signup');
+const MEMORY = ONLY.length === 0 || ONLY.includes('--memory');
 const LIGHTHOUSE_RUNS = Number(option('--lighthouse-runs', process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
-// The browser Lighthouse drives listens here for it (a port of this benchmark's own).
-const LIGHTHOUSE_DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? 4275);
+const SIGNUP_ROUNDS = Number(option('--rounds', process.env.BENCH_ROUNDS ?? 12));
+const MEMORY_ROUNDS = Number(option('--memory-rounds', process.env.BENCH_MEMORY_ROUNDS ?? 150));
+// The browser Lighthouse drives listens for it on a port of its own: BENCH_DEBUG_PORT, or one the
+// system finds free, so two benchmarks on one machine never meet.
+const LIGHTHOUSE_DEBUG_PORT = process.env.BENCH_DEBUG_PORT
+  ? Number(process.env.BENCH_DEBUG_PORT)
+  : undefined;
 const BASELINE = option('--baseline');
 const BASELINE_DIST = option('--baseline-dist');
 
@@ -78,7 +91,8 @@ const TAP_TARGETS = { worst: 200, median: 100 };
 const SUBJECTS = [
   {
     name: 'app',
-    dir: join(OUT, 'app'),
+    // --app-dist: measure a saved export of the app instead (with --no-build)
+    dir: option('--app-dist') ? resolve(option('--app-dist')) : join(OUT, 'app'),
     cwd: ROOT,
     // The last text the start screen draws.
     text: process.env.BENCH_APP_TEXT ?? 'Sign up as Customer',
@@ -103,6 +117,8 @@ function run(command, commandArgs, cwd) {
 }
 
 function installReference() {
+  // The reference's picture is the app's logo, drawn by the app's own picture script.
+  cpSync(join(ROOT, 'assets', 'png', 'logo.png'), join(REFERENCE, 'picture.png'));
   const marker = join(REFERENCE, 'node_modules', '.package-lock.json');
   const lock = join(REFERENCE, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
@@ -115,6 +131,15 @@ function exportWeb(subject) {
   if (subject.cwd === ROOT) run('node', ['scripts/export-web.mjs', subject.dir], ROOT);
   else
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', subject.dir], subject.cwd);
+}
+
+let prepared = false;
+/** Installs the reference and exports both apps, once a run (unless --no-build). */
+function prepare() {
+  if (prepared) return;
+  prepared = true;
+  installReference();
+  if (BUILD) SUBJECTS.forEach(exportWeb);
 }
 
 function jsFiles(dir) {
@@ -222,6 +247,17 @@ function machine() {
   return `${cpus().length} × ${cpus()[0]?.model.trim() ?? 'CPU'}, ${Math.round(totalmem() / 2 ** 30)} GB RAM, node ${process.version}, ${chromeVersion}`;
 }
 
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
 // Port 0: the system picks a free port, so no run collides with another server on the machine.
 async function serveExport(dir) {
   const server = await serve(dir, 0, { gzip: true });
@@ -229,8 +265,7 @@ async function serveExport(dir) {
 }
 
 async function startup() {
-  installReference();
-  if (BUILD) SUBJECTS.forEach(exportWeb);
+  prepare();
   const servers = [];
   for (const subject of SUBJECTS) {
     const { server, url } = await serveExport(subject.dir);
@@ -339,6 +374,16 @@ function exportRevision(revision, dir) {
   return sha;
 }
 
+/** Runs one of the benchmark's browser files; spawned, as the servers answer from this process. */
+function benchSpec(file, env) {
+  const child = spawn('node', ['scripts/e2e.mjs', '--config', 'playwright.bench.config.ts', file], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, BENCH_CPU: String(PROFILE.cpuSlowdown), ...env },
+  });
+  return new Promise((done) => child.on('exit', done));
+}
+
 async function interactions() {
   const builds = [];
   if (BASELINE_DIST) builds.push({ name: 'baseline', dir: resolve(BASELINE_DIST) });
@@ -347,9 +392,8 @@ async function interactions() {
   if (BUILD) {
     if (BASELINE && !BASELINE_DIST)
       builds[0].name = `baseline ${exportRevision(BASELINE, builds[0].dir)}`;
-    // The startup or Lighthouse part has just exported the app.
-    if (!STARTUP && !LIGHTHOUSE) exportWeb({ name: 'app', dir: join(OUT, 'app'), cwd: ROOT });
   }
+  prepare();
   const servers = [];
   const targets = [];
   for (const build of builds) {
@@ -361,19 +405,11 @@ async function interactions() {
   const out = join(OUT, 'interactions-raw.json');
   mkdirSync(OUT, { recursive: true });
   console.log(`Walking the road ${WALKS} times on ${targets.map((t) => t.name).join(' and ')}...`);
-  // Spawned, not run synchronously: the servers answer from this process's event loop.
-  const walker = spawn('node', ['scripts/e2e.mjs', '--config', 'playwright.bench.config.ts'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      BENCH_TARGETS: JSON.stringify(targets),
-      BENCH_RUNS: String(WALKS),
-      BENCH_CPU: String(PROFILE.cpuSlowdown),
-      BENCH_OUT: out,
-    },
+  const status = await benchSpec('e2e/interactions.bench.ts', {
+    BENCH_TARGETS: JSON.stringify(targets),
+    BENCH_RUNS: String(WALKS),
+    BENCH_OUT: out,
   });
-  const status = await new Promise((done) => walker.on('exit', done));
   servers.forEach((server) => server.close());
   if (status !== 0) throw new Error('the walk of the road failed');
   const walks = JSON.parse(readFileSync(out, 'utf8'));
@@ -386,7 +422,14 @@ async function interactions() {
     ...Object.fromEntries(
       names.map((name) => {
         const values = walks[name].map((walk) => ms(walk[index] ?? { ms: NaN }));
-        return [name, { median: median(values), worst: Math.max(...values) }];
+        // The last frame that changed, never before the first paint.
+        const complete = walks[name].map((walk) =>
+          Math.max(walk[index]?.complete ?? NaN, ms(walk[index] ?? { ms: NaN })),
+        );
+        return [
+          name,
+          { median: median(values), worst: Math.max(...values), complete: median(complete) },
+        ];
       }),
     ),
   }));
@@ -415,15 +458,20 @@ async function interactions() {
   };
   writeFileSync(join(OUT, 'interactions.json'), JSON.stringify(record, null, 2) + '\n');
 
-  const cell = (figure) => `${figure.median}`.padStart(6) + `${figure.worst}`.padStart(7);
+  const cell = (figure) =>
+    `${figure.median}`.padStart(6) +
+    `${figure.worst}`.padStart(7) +
+    `${Number.isNaN(figure.complete) ? '-' : figure.complete}`.padStart(9);
   const width = Math.max(...rows.map((row) => row.tap.length)) + 2;
-  const head = names.map((name) => name.slice(0, 13).padStart(13)).join('  ');
-  const sub = names.map(() => 'median'.padStart(6) + 'worst'.padStart(7)).join('  ');
+  const head = names.map((name) => name.slice(0, 22).padStart(22)).join('  ');
+  const sub = names
+    .map(() => 'median'.padStart(6) + 'worst'.padStart(7) + 'complete'.padStart(9))
+    .join('  ');
   const lines = rows.map(
     (row) => row.tap.padEnd(width) + names.map((name) => cell(row[name])).join('  '),
   );
   const total = (label, key) =>
-    label.padEnd(width) + names.map((name) => `${summary[name][key]}`.padStart(13)).join('  ');
+    label.padEnd(width) + names.map((name) => `${summary[name][key]}`.padStart(22)).join('  ');
   const verdict = names
     .map((name) => {
       const { median: m, worstMedian, worst } = summary[name];
@@ -435,7 +483,8 @@ async function interactions() {
 Interaction benchmark, ${record.date}
 Machine: ${record.machine}
 Profile: 390 × 844, ${PROFILE.cpuSlowdown}× CPU slowdown, the first tap 1.5 s after the start screen shows, each next as soon as its screen shows; ${WALKS} walks of the road per build
-Event Timing duration of each tap in ms (input delay + handlers + the next paint; ≤16 is below the threshold)
+Event Timing duration of each tap in ms (input delay + handlers + the next paint; ≤16 is below the threshold);
+complete: median time to the last frame that changed before the next tap (the pressed control's own ripple aside)
 
 ${''.padEnd(width)}${head}
 ${''.padEnd(width)}${sub}
@@ -446,6 +495,113 @@ ${total('slowest tap median', 'worstMedian')}
 ${total('taps with a median over 200 ms', 'over200')}
 Targets: every tap ≤ ${TAP_TARGETS.worst} ms, median tap ≤ ${TAP_TARGETS.median} ms
 ${verdict}
+
+Forms whole in their first paint (complete within one frame, ${FRAME_MS} ms, of tap → paint; medians):
+${formLines(rows, names).join('\n')}
+`);
+}
+
+const FRAME_MS = 17;
+// The taps that open a form, by their row in the road's table.
+const FORM_TAPS = [
+  ['sign-up', 'start › Sign up as Customer'],
+  ['login', 'reset-success › Go back to login'],
+  ['order form', 'tailor-service › Place Order'],
+  ['contact', 'profile › Contact Us'],
+];
+
+function formLines(rows, names) {
+  return FORM_TAPS.flatMap(([form, tap]) => {
+    const row = rows.find((r) => r.tap === tap);
+    if (!row) return [`  ${form}: no tap "${tap}" on this road`];
+    return names.map((name) => {
+      const { median: paint, complete } = row[name];
+      const met = complete - paint <= FRAME_MS ? 'met' : 'MISSED';
+      return `  ${form.padEnd(11)} ${name.padEnd(22)} paint ${paint} ms, complete ${complete} ms  ${met}`;
+    });
+  });
+}
+
+// The app's sign-up form against the reference's form of the same kit fields, opened in turns
+// from their start screens: tap → paint and complete, and their ratios.
+async function signup() {
+  prepare();
+  const servers = [];
+  const targets = [];
+  const taps = {
+    app: { start: 'Sign up as Customer', tap: 'Sign up as Customer', form: 'Register' },
+    reference: { start: 'Reference ready', tap: 'Reference ready', form: 'Register' },
+  };
+  for (const subject of SUBJECTS) {
+    const { server, url } = await serveExport(subject.dir);
+    servers.push(server);
+    targets.push({ name: subject.name, url, ...taps[subject.name] });
+  }
+  const out = join(OUT, 'signup-raw.json');
+  mkdirSync(OUT, { recursive: true });
+  console.log(`Opening the sign-up forms, ${SIGNUP_ROUNDS} rounds in turns...`);
+  const status = await benchSpec('e2e/signup.bench.ts', {
+    BENCH_SIGNUP_TARGETS: JSON.stringify(targets),
+    BENCH_ROUNDS: String(SIGNUP_ROUNDS),
+    BENCH_OUT: out,
+  });
+  servers.forEach((server) => server.close());
+  if (status !== 0) throw new Error('the sign-up benchmark failed');
+  const raw = JSON.parse(readFileSync(out, 'utf8'));
+  const figure = (name, key) => median(raw[name].map((opening) => opening[key]));
+  const pairRatio = (key) =>
+    median(raw.app.map((opening, i) => opening[key] / raw.reference[i][key]));
+  const result = {
+    date: new Date().toISOString(),
+    machine: machine(),
+    rounds: SIGNUP_ROUNDS,
+    raw,
+    app: { paint: figure('app', 'paint'), complete: figure('app', 'complete') },
+    reference: { paint: figure('reference', 'paint'), complete: figure('reference', 'complete') },
+    ratios: { paint: pairRatio('paint'), complete: pairRatio('complete') },
+  };
+  writeFileSync(join(OUT, 'signup.json'), JSON.stringify(result, null, 2) + '\n');
+  const { app, reference, ratios } = result;
+  const row = (label, key, target) =>
+    `${label.padEnd(22)}${`${app[key]} ms`.padEnd(12)}${`${reference[key]} ms`.padEnd(12)}${ratios[key].toFixed(2).padEnd(8)}${target ? `≤ ${target}   ${ratios[key] <= target ? 'met' : 'MISSED'}` : ''}`;
+  console.log(`
+Sign-up benchmark, ${result.date}
+Machine: ${result.machine}
+Profile: 390 × 844, ${PROFILE.cpuSlowdown}× CPU slowdown, the tap ${1.5} s after the start screen shows; ${SIGNUP_ROUNDS} rounds, taking turns; medians
+(reference: bench/reference, four stock outlined kit fields, two kit buttons and a picture)
+
+                      app         reference   ratio   target
+${row('tap → paint', 'paint', 1)}
+${row('complete', 'complete')}
+app whole in its first paint: complete − paint ${app.complete - app.paint} ms (≤ ${FRAME_MS}) ${app.complete - app.paint <= FRAME_MS ? 'met' : 'MISSED'}
+(ratios: median of the round-by-round ratios)
+`);
+}
+
+// The heap after every round of the tabs, garbage collected: flat means within 1 MB of round 25.
+async function memory() {
+  prepare();
+  const { server, url } = await serveExport(join(OUT, 'app'));
+  const out = join(OUT, 'memory-raw.json');
+  mkdirSync(OUT, { recursive: true });
+  console.log(`Walking the tabs ${MEMORY_ROUNDS} rounds...`);
+  const status = await benchSpec('e2e/memory.bench.ts', {
+    BENCH_URL: url,
+    BENCH_MEMORY_ROUNDS: String(MEMORY_ROUNDS),
+    BENCH_OUT: out,
+  });
+  server.close();
+  if (status !== 0) throw new Error('the memory benchmark failed');
+  const { heap } = JSON.parse(readFileSync(out, 'utf8'));
+  const at = (round) => heap[Math.min(round, heap.length) - 1];
+  const growth = at(heap.length) - at(25);
+  const record = { date: new Date().toISOString(), machine: machine(), heap, growth };
+  writeFileSync(join(OUT, 'memory.json'), JSON.stringify(record, null, 2) + '\n');
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  console.log(`
+Memory benchmark, ${record.date}: every tab, one screen opened and closed in each, ${heap.length} rounds
+heap after round 1 ${mb(at(1))}, 25 ${mb(at(25))}, 50 ${mb(at(50))}, 100 ${mb(at(100))}, ${heap.length} ${mb(at(heap.length))}
+growth from round 25: ${mb(growth)} (≤ 1 MB) ${Math.abs(growth) <= 1e6 ? 'met' : 'MISSED'}
 `);
 }
 
@@ -453,17 +609,17 @@ ${verdict}
 // in one browser: the performance score, time to interactive and total blocking time.
 async function lighthouseRuns() {
   const { default: lighthouse } = await import('lighthouse');
-  installReference();
-  if (BUILD && !STARTUP) SUBJECTS.forEach(exportWeb);
+  prepare();
   const servers = [];
   for (const subject of SUBJECTS) {
     const { server, url } = await serveExport(subject.dir);
     servers.push(server);
     subject.url = url;
   }
+  const debugPort = LIGHTHOUSE_DEBUG_PORT ?? (await freePort());
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${LIGHTHOUSE_DEBUG_PORT}`],
+    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${debugPort}`],
   });
   const samples = Object.fromEntries(SUBJECTS.map((s) => [s.name, []]));
   try {
@@ -472,7 +628,7 @@ async function lighthouseRuns() {
       const line = [];
       for (const subject of order) {
         const result = await lighthouse(subject.url, {
-          port: LIGHTHOUSE_DEBUG_PORT,
+          port: debugPort,
           output: 'json',
           logLevel: 'error',
           onlyCategories: ['performance'],
@@ -540,6 +696,8 @@ async function main() {
   if (STARTUP) await startup();
   if (LIGHTHOUSE) await lighthouseRuns();
   if (INTERACTIONS) await interactions();
+  if (SIGNUP) await signup();
+  if (MEMORY) await memory();
 }
 
 main().catch((error) => {

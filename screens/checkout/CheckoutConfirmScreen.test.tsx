@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { HomeStack } from '../../navigation/TabStacks';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
+import { HomeStack } from '../../navigation/TabStacks';
 import { tabRole } from '../../test/platform';
 import {
   act,

@@ -1,5 +1,5 @@
-import { ProfileStack } from '../../navigation/TabStacks';
 import { TabsNavigation } from '../../navigation/TabsNavigation';
+import { ProfileStack } from '../../navigation/TabStacks';
 import { tabName, tabRole } from '../../test/platform';
 import {
   act,
