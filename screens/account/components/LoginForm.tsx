@@ -17,7 +17,7 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
   // react-hook-form reports form state through reads during render, which the compiler would
   // cache (an open incompatibility upstream): form code stays uncompiled.
   'use no memo';
-  const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
   return (
@@ -29,6 +29,9 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         placeholder="Email*"
         helper={helperFor('email')}
         address
+        autoComplete="email"
+        textContentType="username"
+        onNext={focusOn('password')}
       />
       <GapV small />
       <FormField
@@ -38,6 +41,8 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         placeholder="Password*"
         helper={helperFor('password')}
         secure
+        autoComplete="current-password"
+        textContentType="password"
         onSubmitEditing={submit}
       />
       <GapV />

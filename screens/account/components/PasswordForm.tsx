@@ -18,7 +18,7 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
   // react-hook-form reports form state through reads during render, which the compiler would
   // cache (an open incompatibility upstream): form code stays uncompiled.
   'use no memo';
-  const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
   return (
@@ -32,6 +32,9 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         secure
         // The confirmation is compared with this field, so it is re-checked as this one changes.
         deps={CONFIRM}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        onNext={focusOn('confirmPassword')}
       />
       <GapV small />
       <FormField
@@ -42,6 +45,8 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         helper={helperFor('confirmPassword')}
         secure
         secret="confirmation password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         onSubmitEditing={submit}
       />
       <GapV />

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { BackButton } from '../../../components/BackButton';
+import { KeyboardScrollView } from '../../../components/keyboard';
 import { LoginButton } from '../../../components/LoginButton';
 import { RoundButton } from '../../../components/RoundButton';
 import { FormField } from '../../../forms/FormField';
@@ -26,7 +27,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   'use no memo';
   const styles = useStyles();
   const navigation = useMainNavigation();
-  const { control, helperFor, submitWith } = useAccountForm(EMPTY);
+  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
 
@@ -34,7 +35,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+    <KeyboardScrollView showsVerticalScrollIndicator={false}>
       <View style={styles.header}>
         <BackButton onPress={handleBack} />
         <GapH />
@@ -49,6 +50,10 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         label="Full Name*"
         placeholder="Full Name*"
         helper={helperFor('fullName')}
+        autoComplete="name"
+        textContentType="name"
+        autoCapitalize="words"
+        onNext={focusOn('email')}
       />
       <GapV small />
       <FormField
@@ -58,6 +63,9 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         placeholder="Email*"
         helper={helperFor('email')}
         address
+        autoComplete="email"
+        textContentType="username"
+        onNext={focusOn('password')}
       />
       <GapV small />
       <FormField
@@ -67,6 +75,9 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         placeholder="Password*"
         helper={helperFor('password')}
         secure
+        autoComplete="new-password"
+        textContentType="newPassword"
+        onNext={focusOn('confirmPassword')}
       />
       <GapV small />
       <FormField
@@ -77,6 +88,8 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         helper={helperFor('confirmPassword')}
         secure
         secret="confirmation password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         onSubmitEditing={submit}
       />
       <GapV />
@@ -94,7 +107,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
           <Text style={styles.link}>Login</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -38,7 +38,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   'use no memo';
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const { control, helperFor, submitWith, submitting } = useAccountForm(EMPTY, resolver);
+  const { control, helperFor, submitWith, submitting, focusOn } = useAccountForm(EMPTY, resolver);
 
   // The focus ring is drawn on the whole message box rather than the line inside it.
   const [messageFocused, setMessageFocused] = useState(false);
@@ -54,6 +54,10 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         label="Full Name*"
         placeholder="Full Name*"
         helper={helperFor('fullName')}
+        autoComplete="name"
+        textContentType="name"
+        autoCapitalize="words"
+        onNext={focusOn('email')}
       />
       <GapV small />
       <FormField
@@ -63,16 +67,19 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         placeholder="Email*"
         helper={helperFor('email')}
         keyboardType="email-address"
-        autoCapitalize="none"
+        address
         autoComplete="email"
+        textContentType="emailAddress"
+        onNext={focusOn('message')}
       />
       <GapV small />
       <Controller
         control={control}
         name="message"
-        render={({ field: { value, onChange, onBlur } }) => (
+        render={({ field: { ref, value, onChange, onBlur } }) => (
           <View style={[styles.box, messageFocused && styles.boxFocused]}>
             <TextInput
+              ref={ref}
               style={styles.message}
               value={value}
               onChangeText={onChange}
