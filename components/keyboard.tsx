@@ -20,6 +20,8 @@ import {
   ScrollView,
   type ScrollViewInstance,
   type ScrollViewProps,
+  TextInput,
+  type TextInputProps,
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -88,9 +90,23 @@ type FieldFocus = {
 
 const KeyboardFieldContext = createContext<FieldFocus | null>(null);
 
-/** What a field tells the list around it as it takes and leaves the focus. */
-export function useFieldFocus() {
-  return useContext(KeyboardFieldContext);
+/**
+ * A field's focus handlers inside a `KeyboardScrollView`: the list keeps the focused field above
+ * the keyboard. Outside one they do nothing.
+ */
+export function useKeepAboveKeyboard() {
+  const fieldFocus = useContext(KeyboardFieldContext);
+  const view = useRef<unknown>(null);
+  return useMemo(
+    () => ({
+      onFocus: (event?: { currentTarget?: unknown }) => {
+        view.current = event?.currentTarget;
+        fieldFocus?.focused(view.current);
+      },
+      onBlur: () => fieldFocus?.blurred(view.current),
+    }),
+    [fieldFocus],
+  );
 }
 
 const isMeasurable = (target: unknown): target is Required<Measurable> =>
@@ -177,10 +193,29 @@ export function KeyboardScrollView({
 
 /** While the keyboard shows, a tap on the screen outside any field or control puts it away. */
 export function useDismissOnTap(keyboardTop: number | null) {
-  return KEYBOARD_MOVES_LAYOUT
-    ? {
-        onStartShouldSetResponder: () => keyboardTop !== null,
-        onResponderRelease: () => Keyboard.dismiss(),
-      }
-    : {};
+  // A touch that no field or control takes ends here; with no keyboard, nothing listens.
+  return KEYBOARD_MOVES_LAYOUT && keyboardTop !== null ? DISMISS_ON_TAP : undefined;
+}
+
+const DISMISS_ON_TAP = {
+  onStartShouldSetResponder: () => true,
+  onResponderRelease: () => Keyboard.dismiss(),
+};
+
+/** A plain text input that stays above the keyboard as the form fields do. */
+export function KeyboardTextInput({ onFocus, onBlur, ...props }: TextInputProps) {
+  const aboveKeyboard = useKeepAboveKeyboard();
+  return (
+    <TextInput
+      onFocus={(event) => {
+        aboveKeyboard.onFocus(event);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        aboveKeyboard.onBlur();
+        onBlur?.(event);
+      }}
+      {...props}
+    />
+  );
 }

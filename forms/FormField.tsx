@@ -1,10 +1,10 @@
 // The form kit every form of the app is built from: one field bound to the form's state.
 
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
 import { Input, type InputProps } from '../components/Input';
-import { useFieldFocus } from '../components/keyboard';
+import { useKeepAboveKeyboard } from '../components/keyboard';
 import { useControlThemes } from '../theme';
 
 export type FormFieldProps<T extends FieldValues> = Pick<
@@ -53,8 +53,7 @@ function Field<T extends FieldValues>({
   // cache (an open incompatibility upstream): form code stays uncompiled.
   'use no memo';
   const controls = useControlThemes();
-  const fieldFocus = useFieldFocus();
-  const focusedView = useRef<unknown>(null);
+  const aboveKeyboard = useKeepAboveKeyboard();
   // Addresses, codes and passwords are typed as they are: no capital, no correction (a password
   // shown by its eye toggle would otherwise be corrected).
   const literal = address || secure;
@@ -69,12 +68,9 @@ function Field<T extends FieldValues>({
       ref={ref}
       value={value}
       onChange={onChange}
-      onFocus={(event) => {
-        focusedView.current = event?.currentTarget;
-        fieldFocus?.focused(focusedView.current);
-      }}
+      onFocus={aboveKeyboard.onFocus}
       onBlur={() => {
-        fieldFocus?.blurred(focusedView.current);
+        aboveKeyboard.onBlur();
         onBlur();
       }}
       secure={secure}

@@ -6,6 +6,7 @@ import { type InferOutput, nonEmpty, object, pipe, regex, string, trim } from 'v
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components';
+import { useKeepAboveKeyboard } from '../../../components/keyboard';
 import { FormField } from '../../../forms/FormField';
 import { useAccountForm } from '../../../forms/useAccountForm';
 import { GapV, makeStyles, mgM, text, useAppTheme } from '../../../theme';
@@ -42,6 +43,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
 
   // The focus ring is drawn on the whole message box rather than the line inside it.
   const [messageFocused, setMessageFocused] = useState(false);
+  const aboveKeyboard = useKeepAboveKeyboard();
 
   // The button and Enter in the message share one guard: one press, one send.
   const send = useSinglePress(submitWith(onSubmit));
@@ -83,9 +85,13 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
               style={styles.message}
               value={value}
               onChangeText={onChange}
-              onFocus={() => setMessageFocused(true)}
+              onFocus={(event) => {
+                setMessageFocused(true);
+                aboveKeyboard.onFocus(event);
+              }}
               onBlur={() => {
                 setMessageFocused(false);
+                aboveKeyboard.onBlur();
                 onBlur();
               }}
               placeholder="Enter your message"
