@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import {
   DeviceEventEmitter,
+  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -115,16 +116,16 @@ describe.each(WINDOWS)('with the keyboard up at %s', (_size, size) => {
 
   // Each form's lowest field, where the phone lays it out (the same at both heights: the column
   // starts at the top), and the line of the error under it.
-  const FIELDS: [string, ComponentType, string, { y: number; height: number }][] = [
-    ['sign-up', SignupScreen, 'Confirm Password*', { y: 292, height: 56 }],
-    ['contact', ContactUsScreen, 'Email*', { y: 262, height: 56 }],
-    ['contact', ContactUsScreen, 'Message', { y: 328, height: 44 }],
+  const FIELDS: [string, string, ComponentType, { y: number; height: number }][] = [
+    ['sign-up', 'Confirm Password*', SignupScreen, { y: 292, height: 56 }],
+    ['contact', 'Email*', ContactUsScreen, { y: 262, height: 56 }],
+    ['contact', 'Message', ContactUsScreen, { y: 328, height: 44 }],
   ];
   const ERROR_LINE = 24;
 
   it.each(FIELDS)(
-    '%s: %s and its error line end above the keyboard, and the list stays put on hide',
-    async (_form, Form, label, field) => {
+    '%s: %s and its error line end above the keyboard; hidden, the frame is whole again',
+    async (_form, label, Form, field) => {
       renderScreen(Form);
       const frame = await layOutFrame(size);
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
@@ -146,4 +147,40 @@ describe.each(WINDOWS)('with the keyboard up at %s', (_size, size) => {
       expect(columnFoot(frame, size)).toBe(size.height);
     },
   );
+});
+
+describe('putting the keyboard away', () => {
+  const SCREENS: [string, ComponentType][] = [
+    ['the conversation', SessionMessageScreen],
+    ['live chat', LiveChatScreen],
+    ['contact', ContactUsScreen],
+    ['sign-up', SignupScreen],
+  ];
+  const size = WINDOWS[0][1];
+
+  it.each(SCREENS)(
+    '%s: a drag of a list puts it away, and a tap on a button with it up acts',
+    (_name, Shown) => {
+      renderScreen(Shown);
+      for (const list of screen.UNSAFE_getAllByType(ScrollView)) {
+        expect(list.props.keyboardDismissMode).toBe(
+          Platform.OS === 'ios' ? 'interactive' : 'on-drag',
+        );
+        expect(list.props.keyboardShouldPersistTaps).toBe('handled');
+      }
+    },
+  );
+
+  it.each(SCREENS)('%s: a tap outside any field puts it away', async (_name, Shown) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    renderScreen(Shown);
+    const frame = await layOutFrame(size);
+    // With the keyboard down, a tap on the screen's background is nobody's.
+    expect(frame.props.onStartShouldSetResponder).toBeUndefined();
+    await showKeyboard(size);
+    expect(frame.props.onStartShouldSetResponder()).toBe(true);
+    frame.props.onResponderRelease();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
 });

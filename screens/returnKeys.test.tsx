@@ -103,7 +103,10 @@ describe.each(FORMS)('%s form', (_name, render, fields) => {
       await settle(0);
       if (next) {
         expect(focus).toHaveBeenCalledTimes(1);
-        expect(focus.mock.contexts[0]).toBe(inputInstance(screen.getByLabelText(next[0])));
+        const focused = fields.find(
+          ([other]) => inputInstance(screen.getByLabelText(other)) === focus.mock.contexts[0],
+        );
+        expect(focused?.[0]).toBe(next[0]);
         // The keyboard stays up on the way.
         expect(input).toHaveProp('submitBehavior', 'submit');
         expect(onSubmit).not.toHaveBeenCalled();
