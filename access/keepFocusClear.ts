@@ -1,6 +1,7 @@
 // Keeps the keyboard focus clear of the tab bar and the fixed footers in the browser: they float
 // over the scrolling content, so when the focus lands on a control under one of them, the
-// control's list scrolls until the control is clear.
+// control's list scrolls until the control is clear. The field being typed in stays in view as a
+// phone's keyboard shrinks the page.
 
 import { Platform } from 'react-native';
 
@@ -78,6 +79,29 @@ function keepClear(event: FocusEvent) {
   check(2);
 }
 
+/**
+ * A phone browser's keyboard shrinks the page (the viewport's `interactive-widget`): the field
+ * being typed in, with its error line under it, scrolls back into what is left of the window.
+ */
+function keepTypingInView() {
+  const field = document.activeElement;
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
+  requestAnimationFrame(() => {
+    if (document.activeElement !== field) return;
+    const errorId = field.getAttribute('aria-describedby');
+    const errorLine = errorId ? document.getElementById(errorId) : null;
+    const lowest = errorLine ?? field;
+    lowest.scrollIntoView({ block: 'nearest' });
+    // The line's own top above the field's: the field wins where both do not fit.
+    field.scrollIntoView({ block: 'nearest' });
+    const list = scrollableAncestor(field);
+    if (!list) return;
+    const distance = clearance(lowest, list);
+    if (distance > 0) list.scrollBy({ top: Math.min(distance, field.getBoundingClientRect().top) });
+  });
+}
+
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   document.addEventListener('focusin', keepClear);
+  window.addEventListener('resize', keepTypingInView);
 }

@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabBar, useAppTheme } from '../theme';
 import { FocusedStatusBar } from './FocusedStatusBar';
+import {
+  KEYBOARD_MOVES_LAYOUT,
+  KeyboardScrollView,
+  useDismissOnTap,
+  useKeyboardTop,
+} from './keyboard';
 import { TitleHeader } from './TitleHeader';
 
 /** The side padding of every screen, and the space above its first row. */
@@ -97,9 +103,14 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
+  const keyboardTop = useKeyboardTop();
+  const dismissOnTap = useDismissOnTap(keyboardTop);
+  // While the keyboard shows, the tab bar is hidden and the keyboard covers the bottom inset: the
+  // footer rides on the keyboard.
+  const room = keyboardTop === null ? bottom : 'none';
   const background = { backgroundColor: backgroundColor ?? colors.appbackground };
   const hasFooter = footer !== undefined && footer !== null;
-  const framed = framePadding({ insets, padding, bottom, edgeToEdge, hasFooter });
+  const framed = framePadding({ insets, padding, bottom: room, edgeToEdge, hasFooter });
   const body = (
     <>
       {statusBar ?? <FocusedStatusBar />}
@@ -115,7 +126,7 @@ export function Screen({
         {
           paddingHorizontal: padding,
           paddingBottom:
-            bottom === 'tabBar' ? tabBar.clearance : bottom === 'inset' ? insets.bottom : 0,
+            room === 'tabBar' ? tabBar.clearance : room === 'inset' ? insets.bottom : 0,
         },
         footerStyle,
       ]}
@@ -124,25 +135,28 @@ export function Screen({
     </View>
   ) : null;
 
-  if (preset === 'fixed') {
-    return (
-      <View testID={testID} style={[styles.screen, background]}>
-        <View style={[styles.fill, framed, contentStyle]}>{body}</View>
-        {footerBox}
-      </View>
-    );
-  }
+  // The whole frame ends at the keyboard's top: the list shrinks above it, the footer sits on it.
   return (
-    <View testID={testID} style={[styles.screen, background]}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[preset === 'fit' ? styles.grow : null, framed, contentStyle]}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      >
-        {body}
-      </ScrollView>
+    <KeyboardAvoidingView
+      testID={testID}
+      behavior="padding"
+      enabled={KEYBOARD_MOVES_LAYOUT}
+      style={[styles.screen, background]}
+      {...dismissOnTap}
+    >
+      {preset === 'fixed' ? (
+        <View style={[styles.fill, framed, contentStyle]}>{body}</View>
+      ) : (
+        <KeyboardScrollView
+          style={styles.fill}
+          contentContainerStyle={[preset === 'fit' ? styles.grow : null, framed, contentStyle]}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        >
+          {body}
+        </KeyboardScrollView>
+      )}
       {footerBox}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -4,11 +4,12 @@ import { memo } from 'react';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
 import { Input, type InputProps } from '../components/Input';
+import { useKeepAboveKeyboard } from '../components/keyboard';
 import { useControlThemes } from '../theme';
 
 export type FormFieldProps<T extends FieldValues> = Pick<
   InputProps,
-  'keyboardType' | 'autoComplete' | 'autoCapitalize'
+  'keyboardType' | 'autoComplete' | 'autoCapitalize' | 'textContentType'
 > & {
   control: Control<T>;
   name: Path<T>;
@@ -23,6 +24,10 @@ export type FormFieldProps<T extends FieldValues> = Pick<
   deps?: Path<T>[];
   /** On the form's last field: Enter (the keyboard's go key) submits as the button would. */
   onSubmitEditing?: () => void;
+  /** What the last field's return key says: "go" unless the form sends a message. */
+  returnKeyType?: 'go' | 'send';
+  /** On the other fields: the return key ("next") moves the focus on, the keyboard stays up. */
+  onNext?: () => void;
 };
 
 /** One text field of a form, drawn as a controlled `Input`. */
@@ -37,13 +42,20 @@ function Field<T extends FieldValues>({
   address,
   deps,
   onSubmitEditing,
+  returnKeyType = 'go',
+  onNext,
   keyboardType,
   autoComplete,
   autoCapitalize,
+  textContentType,
 }: FormFieldProps<T>) {
   // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const controls = useControlThemes();
+  const aboveKeyboard = useKeepAboveKeyboard();
+  // Addresses, codes and passwords are typed as they are: no capital, no correction (a password
+  // shown by its eye toggle would otherwise be corrected).
+  const literal = address || secure;
   const {
     field: { ref, value, onChange, onBlur },
   } = useController({ control, name, rules: deps ? { deps } : undefined });
@@ -55,16 +67,22 @@ function Field<T extends FieldValues>({
       ref={ref}
       value={value}
       onChange={onChange}
-      onBlur={onBlur}
+      onFocus={aboveKeyboard.onFocus}
+      onBlur={() => {
+        aboveKeyboard.onBlur();
+        onBlur();
+      }}
       secure={secure}
       secret={secret}
       helper={helper}
-      autoCapitalize={address ? 'none' : autoCapitalize}
-      autoCorrect={address ? false : undefined}
-      onSubmitEditing={onSubmitEditing}
-      returnKeyType={onSubmitEditing ? 'go' : undefined}
+      autoCapitalize={literal ? 'none' : autoCapitalize}
+      autoCorrect={literal ? false : undefined}
+      onSubmitEditing={onNext ?? onSubmitEditing}
+      returnKeyType={onNext ? 'next' : onSubmitEditing ? returnKeyType : undefined}
+      submitBehavior={onNext ? 'submit' : undefined}
       keyboardType={keyboardType}
       autoComplete={autoComplete}
+      textContentType={textContentType}
       theme={controls.input}
     />
   );

@@ -1,6 +1,6 @@
 // The form kit's state: values, touched marks, messages, and a submit that empties the form.
 
-import { startTransition } from 'react';
+import { startTransition, useRef } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
@@ -23,6 +23,8 @@ export type AccountForm<T extends FieldValues> = {
   submitWith: (onSubmit: SubmitHandler<T>) => () => Promise<boolean>;
   /** While a submit runs: its rules being checked, then the handler. */
   submitting: boolean;
+  /** A field's return key: moves the focus to the named field, keyboard kept up. */
+  focusOn: (name: Path<T>) => () => void;
 };
 
 /** Form state shared by every form: rules re-checked on every change and blur. */
@@ -57,10 +59,22 @@ export function useAccountForm<T extends FieldValues>(
     return sent;
   };
 
+  // One handler per field for the whole life of the form, so the fields skip redraws.
+  const focusers = useRef(new Map<Path<T>, () => void>());
+  const focusOn = (name: Path<T>) => {
+    let focus = focusers.current.get(name);
+    if (!focus) {
+      focus = () => form.setFocus(name);
+      focusers.current.set(name, focus);
+    }
+    return focus;
+  };
+
   return {
     control: form.control,
     helperFor,
     submitWith,
+    focusOn,
     // Read only by a form that shows it, so the others do not redraw as a submit starts and ends.
     get submitting() {
       return form.formState.isSubmitting;

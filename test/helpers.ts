@@ -81,6 +81,16 @@ export async function submitFrom(input: Element) {
   });
 }
 
+/** The frame the phone lays a view out in, as its layout event reports it. */
+export async function layOut(
+  view: Element,
+  layout: { x: number; y: number; width: number; height: number },
+) {
+  await act(async () => {
+    fireEvent(view, 'layout', { nativeEvent: { layout }, persist: () => {} });
+  });
+}
+
 /**
  * The one way a test presses a control: a real touch, down and up, so a disabled control or one
  * that takes no touch ignores it, as it would under a finger.

@@ -54,6 +54,9 @@ export function ResetPasswordScreen() {
         placeholder="name@example.com"
         helper={showError ? error?.message : undefined}
         address
+        // An e-mail address or a phone number: the account's name, as a password manager keeps it.
+        autoComplete="username"
+        textContentType="username"
         onSubmitEditing={submitResetRequest}
       />
       <GapV large />

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { press, renderScreen, screen, typeInto } from '../../test/render';
+import { press, renderScreen, screen, submitFrom, typeInto } from '../../test/render';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 import { VerifyResetScreen } from './VerifyResetScreen';
 
@@ -63,6 +63,16 @@ describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
     await typeInto(codeInput(), '123456');
     expect(screen.queryByText('Only digits')).toBeNull();
     expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['12345', name],
+    ['123456', next],
+  ])('Enter after %j leaves the customer on %s', async (entry, route) => {
+    const { currentRoute } = renderCodeScreen();
+    await typeInto(codeInput(), entry);
+    await submitFrom(codeInput());
+    expect(currentRoute()).toBe(route);
   });
 
   it('asks for the code on a number pad', () => {

@@ -1,9 +1,10 @@
 import { Fragment, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { announce } from '../../access/announce';
 import { SECTION_HEADING } from '../../access/heading';
 import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
+import { KeyboardTextInput } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
@@ -52,7 +53,7 @@ export function CheckoutSummaryScreen() {
       </Text>
       <GapV />
       <Panel style={styles.addressBox}>
-        <TextInput
+        <KeyboardTextInput
           value={address}
           onChangeText={setAddress}
           placeholder="Enter shipping address"

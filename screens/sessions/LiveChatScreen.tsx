@@ -1,6 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { icons, TitleHeader } from '../../components';
+import { DISMISS_ON_DRAG } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
@@ -28,7 +29,10 @@ export function LiveChatScreen() {
         ref={list}
         contentContainerStyle={styles.messages}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={DISMISS_ON_DRAG}
         onContentSizeChange={scrollToEnd}
+        // Shrunk above the keyboard, the list still ends on the newest message.
+        onLayout={scrollToEnd}
       >
         <View style={styles.greeting}>
           <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../components';
+import { DISMISS_ON_DRAG } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { Dots } from '../../icons';
 import { useSessionNavigation } from '../../navigation/hooks';
@@ -48,7 +49,10 @@ export function SessionMessageScreen() {
         ref={list}
         contentContainerStyle={styles.messages}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={DISMISS_ON_DRAG}
         onContentSizeChange={scrollToEnd}
+        // Shrunk above the keyboard, the list still ends on the newest message.
+        onLayout={scrollToEnd}
       >
         <TailorContainer />
         <CustomerContainer />

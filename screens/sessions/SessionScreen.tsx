@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { UnseenHeading } from '../../access/SpokenAs';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { DISMISS_ON_DRAG } from '../../components/keyboard';
 import { useSessionNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, mgM, text } from '../../theme';
 import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
@@ -44,7 +45,7 @@ export function SessionScreen() {
       <View testID="header-band" style={[styles.band, { height: bandHeight }]}>
         <SearchBar value={query} onChangeText={setQuery} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode={DISMISS_ON_DRAG}>
         {shown.map(({ id, ...session }) => (
           <ChatContainer key={id} {...session} onPress={navigateToSessionMessageScreen} />
         ))}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components/RoundButton';
 import { GapV, makeStyles, text } from '../../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
@@ -15,6 +16,12 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
   const styles = useStyles();
   // No code is sent or compared: any complete entry lets the customer on.
   const [code, setCode] = useState('');
+  const complete = code.length === CODE_LENGTH;
+  // The button and Enter share one guard: one press, one move on.
+  const proceed = useSinglePress(onContinue);
+  const proceedIfComplete = () => {
+    if (complete) proceed();
+  };
 
   return (
     <>
@@ -25,14 +32,9 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
         A verification code has been sent to your email. Please enter the code below to proceed.
       </Text>
       <GapV />
-      <CodeInput onChange={setCode} />
+      <CodeInput onChange={setCode} onSubmit={proceedIfComplete} />
       <GapV xL />
-      <RoundButton
-        title="Continue"
-        singlePress
-        disabled={code.length !== CODE_LENGTH}
-        onPress={onContinue}
-      />
+      <RoundButton title="Continue" disabled={!complete} onPress={proceed} />
       <GapV />
       <View style={styles.resendRow}>
         <Text style={[styles.resend, styles.resendLead]}>Having issues? </Text>

@@ -39,8 +39,14 @@ function keepCellsOffTheKeyboard(root: HTMLElement | null) {
   return () => observer.disconnect();
 }
 
+export type CodeInputProps = {
+  onChange: (code: string) => void;
+  /** Enter (a hardware keyboard's, or the browser's) in the input. */
+  onSubmit?: () => void;
+};
+
 /** Six cells over one hidden numeric input; reports the whole code after every change. */
-export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
+export function CodeInput({ onChange, onSubmit }: CodeInputProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
   const cellLook = cellTheme(colors);
@@ -56,6 +62,10 @@ export function CodeInput({ onChange }: { onChange: (code: string) => void }) {
     accessibilityLabel: 'Verification code',
     // A pasted " 123-456" is longer than six: it is cleaned first, then cut to six digits.
     maxLength: undefined,
+    returnKeyType: 'go',
+    onSubmitEditing: onSubmit,
+    autoCorrect: false,
+    autoCapitalize: 'none',
     // Replaces the cells' own handler, which refuses a whole entry for one stray character.
     onChangeText: (entry: string) => {
       const cleaned = cleanCode(entry, CODE_LENGTH);

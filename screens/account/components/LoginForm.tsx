@@ -16,7 +16,7 @@ export type LoginFormProps = { onSubmit: SubmitHandler<LoginValues> };
 export function LoginForm({ onSubmit }: LoginFormProps) {
   // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
-  const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
   return (
@@ -28,6 +28,9 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         placeholder="Email*"
         helper={helperFor('email')}
         address
+        autoComplete="email"
+        textContentType="username"
+        onNext={focusOn('password')}
       />
       <GapV small />
       <FormField
@@ -37,6 +40,8 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         placeholder="Password*"
         helper={helperFor('password')}
         secure
+        autoComplete="current-password"
+        textContentType="password"
         onSubmitEditing={submit}
       />
       <GapV />

@@ -17,7 +17,7 @@ export type PasswordFormProps = { onSubmit: SubmitHandler<NewPasswordValues> };
 export function PasswordForm({ onSubmit }: PasswordFormProps) {
   // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
-  const { control, helperFor, submitWith } = useAccountForm(EMPTY, resolver);
+  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
   return (
@@ -31,6 +31,9 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         secure
         // The confirmation is compared with this field, so it is re-checked as this one changes.
         deps={CONFIRM}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        onNext={focusOn('confirmPassword')}
       />
       <GapV small />
       <FormField
@@ -41,6 +44,8 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         helper={helperFor('confirmPassword')}
         secure
         secret="confirmation password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         onSubmitEditing={submit}
       />
       <GapV />

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { BackButton } from '../../../components/BackButton';
+import { KeyboardScrollView } from '../../../components/keyboard';
 import { LoginButton } from '../../../components/LoginButton';
 import { RoundButton } from '../../../components/RoundButton';
 import { FormField } from '../../../forms/FormField';
@@ -25,7 +26,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   'use no memo';
   const styles = useStyles();
   const navigation = useMainNavigation();
-  const { control, helperFor, submitWith } = useAccountForm(EMPTY);
+  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
 
@@ -33,7 +34,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+    <KeyboardScrollView showsVerticalScrollIndicator={false}>
       <View style={styles.header}>
         <BackButton onPress={handleBack} />
         <GapH />
@@ -48,6 +49,10 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         label="Full Name*"
         placeholder="Full Name*"
         helper={helperFor('fullName')}
+        autoComplete="name"
+        textContentType="name"
+        autoCapitalize="words"
+        onNext={focusOn('email')}
       />
       <GapV small />
       <FormField
@@ -57,6 +62,9 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         placeholder="Email*"
         helper={helperFor('email')}
         address
+        autoComplete="email"
+        textContentType="username"
+        onNext={focusOn('password')}
       />
       <GapV small />
       <FormField
@@ -66,6 +74,9 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         placeholder="Password*"
         helper={helperFor('password')}
         secure
+        autoComplete="new-password"
+        textContentType="newPassword"
+        onNext={focusOn('confirmPassword')}
       />
       <GapV small />
       <FormField
@@ -76,6 +87,8 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         helper={helperFor('confirmPassword')}
         secure
         secret="confirmation password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         onSubmitEditing={submit}
       />
       <GapV />
@@ -93,7 +106,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
           <Text style={styles.link}>Login</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

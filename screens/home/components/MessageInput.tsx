@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { useKeepAboveKeyboard } from '../../../components/keyboard';
 import { makeStyles, text, useAppTheme } from '../../../theme';
 
 /** The order form's free-text box. */
@@ -8,12 +9,14 @@ export function MessageInput() {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const [message, setMessage] = useState('');
+  const aboveKeyboard = useKeepAboveKeyboard();
   return (
     <View style={styles.box}>
       <TextInput
         accessibilityLabel="Message"
         value={message}
         onChangeText={setMessage}
+        {...aboveKeyboard}
         placeholder="Write specific instructions"
         placeholderTextColor={colors.noteHint}
         style={styles.input}

@@ -175,7 +175,7 @@ describe('ContactUsForm', () => {
     ['the e-mail keyboard', 'keyboardType', 'email-address'],
     ['no capital first letter', 'autoCapitalize', 'none'],
     ['the saved address', 'autoComplete', 'email'],
-    ["the phone's own corrections", 'autoCorrect', undefined],
+    ['no corrections of the address', 'autoCorrect', false],
   ])('offers %s in the e-mail field', (_what, prop, value) => {
     renderForm(jest.fn());
     expect(fields().email.props[prop]).toBe(value);

@@ -6,6 +6,7 @@ import { type InferOutput, nonEmpty, object, pipe, regex, string, trim } from 'v
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components';
+import { useKeepAboveKeyboard } from '../../../components/keyboard';
 import { FormField } from '../../../forms/FormField';
 import { useAccountForm } from '../../../forms/useAccountForm';
 import { GapV, makeStyles, mgM, text, useAppTheme } from '../../../theme';
@@ -37,10 +38,11 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   'use no memo';
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const { control, helperFor, submitWith, submitting } = useAccountForm(EMPTY, resolver);
+  const { control, helperFor, submitWith, submitting, focusOn } = useAccountForm(EMPTY, resolver);
 
   // The focus ring is drawn on the whole message box rather than the line inside it.
   const [messageFocused, setMessageFocused] = useState(false);
+  const aboveKeyboard = useKeepAboveKeyboard();
 
   // The button and Enter in the message share one guard: one press, one send.
   const send = useSinglePress(submitWith(onSubmit));
@@ -53,6 +55,10 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         label="Full Name*"
         placeholder="Full Name*"
         helper={helperFor('fullName')}
+        autoComplete="name"
+        textContentType="name"
+        autoCapitalize="words"
+        onNext={focusOn('email')}
       />
       <GapV small />
       <FormField
@@ -62,22 +68,29 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         placeholder="Email*"
         helper={helperFor('email')}
         keyboardType="email-address"
-        autoCapitalize="none"
+        address
         autoComplete="email"
+        textContentType="emailAddress"
+        onNext={focusOn('message')}
       />
       <GapV small />
       <Controller
         control={control}
         name="message"
-        render={({ field: { value, onChange, onBlur } }) => (
+        render={({ field: { ref, value, onChange, onBlur } }) => (
           <View style={[styles.box, messageFocused && styles.boxFocused]}>
             <TextInput
+              ref={ref}
               style={styles.message}
               value={value}
               onChangeText={onChange}
-              onFocus={() => setMessageFocused(true)}
+              onFocus={(event) => {
+                setMessageFocused(true);
+                aboveKeyboard.onFocus(event);
+              }}
               onBlur={() => {
                 setMessageFocused(false);
+                aboveKeyboard.onBlur();
                 onBlur();
               }}
               placeholder="Enter your message"
