@@ -13,7 +13,9 @@ module.exports = {
   expo: {
     name: identity.displayName,
     slug: identity.name.toLowerCase(),
-    // One version for both stores; the build numbers go up with every store upload.
+    // One version for both stores, raised here by hand for a release. The build numbers are the
+    // build service's (eas.json: `appVersionSource: remote`), raised by every production build;
+    // the two below only seed local native builds.
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
@@ -24,6 +26,32 @@ module.exports = {
       supportsTablet: true,
       // Nothing is encrypted beyond what the system does: the export compliance question answered.
       config: { usesNonExemptEncryption: false },
+      // The app's own privacy manifest: no tracking, nothing collected, and the required-reason
+      // APIs that React Native and the Expo modules call, with the reasons their own manifests
+      // give (`npm run check:native` compares them).
+      privacyManifests: {
+        NSPrivacyTracking: false,
+        NSPrivacyTrackingDomains: [],
+        NSPrivacyCollectedDataTypes: [],
+        NSPrivacyAccessedAPITypes: [
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+            NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+            NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+            NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+            NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+          },
+        ],
+      },
     },
     android: {
       package: STORE_ID,
@@ -40,6 +68,8 @@ module.exports = {
         'android.permission.VIBRATE',
       ],
       predictiveBackGestureEnabled: false,
+      // Nothing is stored, so there is nothing to back up or carry to a new phone.
+      allowBackup: false,
     },
     // favicon.ico and its link are written by the web export; public/ holds the page shell.
     web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
