@@ -12,6 +12,7 @@ const EXPECTED: [StackName, string, string, string | undefined][] = [
   ['MainStack', 'StartScreen', '/', 'Veltrimo'],
   ['MainStack', 'SignupScreen', '/signup', 'Sign up'],
   ['MainStack', 'VerifyEmailScreen', '/signup/code', 'Verify your email'],
+  ['MainStack', 'LegalScreen', '/legal', 'Privacy and Terms'],
   ['MainStack', 'LoginScreen', '/login', 'Login'],
   ['MainStack', 'ResetPasswordScreen', '/reset-password', 'Reset Password'],
   ['MainStack', 'VerifyResetScreen', '/reset-password/code', 'Verify your email'],
@@ -89,7 +90,7 @@ describe('the screen table', () => {
 
   it('finds the component of every later screen in the later chunk', () => {
     const picked = SCREENS.flatMap((row) => ('pick' in row ? [row.pick(laterScreens)] : []));
-    expect(picked).toHaveLength(31);
+    expect(picked).toHaveLength(32);
     picked.forEach((component) => expect(component).toEqual(expect.any(Function)));
   });
 });

@@ -72,6 +72,13 @@ export const SCREENS = [
   },
   {
     stack: 'MainStack',
+    route: 'LegalScreen',
+    pick: (m) => m.account().LegalScreen,
+    path: 'legal',
+    title: 'Privacy and Terms',
+  },
+  {
+    stack: 'MainStack',
     route: 'LoginScreen',
     pick: (m) => m.account().LoginScreen,
     path: 'login',

@@ -1,12 +1,15 @@
 // Exports the web app, then adds what the page shell and the web manifest point at: the logo the
-// shell draws before any script runs, and the home-screen icons drawn by the picture script.
+// shell draws before any script runs, and the home-screen icons drawn by the picture script; and
+// the privacy statement's own page (/privacy.html), a real file the app's addresses never reach.
 // Expo itself copies public/ (index.html, the manifest) and turns web.favicon into favicon.ico.
 //
 //   node scripts/export-web.mjs [output dir]      # dist by default
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { LEGAL_PAGE, legalPage } from './legalPage.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,6 +34,7 @@ export function exportWeb(outDir, cwd = ROOT) {
     mkdirSync(dirname(join(out, target)), { recursive: true });
     copyFileSync(from, join(out, target));
   }
+  writeFileSync(join(out, LEGAL_PAGE), legalPage());
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

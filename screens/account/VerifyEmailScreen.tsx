@@ -1,3 +1,4 @@
+import { useLinkProps } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
@@ -11,6 +12,9 @@ export function VerifyEmailScreen() {
   const navigation = useMainNavigation();
   const handleBack = () => navigation.goBack();
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
+  // Links within the line: an address and a link role in the browser, a link on phones.
+  const privacyLink = useLinkProps({ screen: 'LegalScreen', params: { first: 'privacy' } });
+  const termsLink = useLinkProps({ screen: 'LegalScreen', params: { first: 'terms' } });
 
   return (
     <Screen bottom="inset">
@@ -22,8 +26,14 @@ export function VerifyEmailScreen() {
       <CodeEntry onContinue={navigateToLoginScreen} />
       <GapV large />
       <Text style={styles.terms}>
-        By continuing you accept our <Text style={styles.highlight}>Privacy Policy</Text> and{' '}
-        <Text style={styles.highlight}>Terms and Conditions</Text>
+        By continuing you accept our{' '}
+        <Text {...privacyLink} style={styles.highlight}>
+          Privacy Policy
+        </Text>{' '}
+        and{' '}
+        <Text {...termsLink} style={styles.highlight}>
+          Terms and Conditions
+        </Text>
       </Text>
     </Screen>
   );

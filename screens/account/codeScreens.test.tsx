@@ -15,7 +15,8 @@ const SCREENS: [string, ComponentType, string, string, boolean][] = [
 const LEGAL_LINE = 'By continuing you accept our Privacy Policy and Terms and Conditions';
 
 describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
-  const renderCodeScreen = () => renderScreen(Screen, { name, below: [previous], routes: [next] });
+  const renderCodeScreen = () =>
+    renderScreen(Screen, { name, below: [previous], routes: [next, 'LegalScreen'] });
   const codeInput = () => screen.getByLabelText('Verification code');
   const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
@@ -84,7 +85,20 @@ describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
     }
     expect(screen.getByText(LEGAL_LINE)).toHaveStyle({ color: '#313030' });
     for (const name of ['Privacy Policy', 'Terms and Conditions']) {
-      expect(screen.getByText(name)).toHaveStyle({ color: '#3B80B8' });
+      expect(screen.getByRole('link', { name })).toHaveStyle({ color: '#3B80B8' });
     }
   });
+
+  if (legal) {
+    it.each([
+      ['Privacy Policy', 'privacy'],
+      ['Terms and Conditions', 'terms'],
+    ])('"%s" opens the privacy and terms screen at its document', async (link, first) => {
+      const { currentRoute, currentParams } = renderCodeScreen();
+      await typeInto(codeInput(), '123');
+      await press(screen.getByRole('link', { name: link }));
+      expect(currentRoute()).toBe('LegalScreen');
+      expect(currentParams()).toEqual({ first });
+    });
+  }
 });
