@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { button, heading, tap, textbox } from './driver';
@@ -45,6 +46,12 @@ for (const { name, ...size } of [PHONE_390, PHONE_320]) {
         await expect(documents(page)).toHaveText([first, second]);
         await expect(documents(page).first()).toBeInViewport();
         await expect(page.getByText('Nothing. Veltrimo collects no personal data')).toBeAttached();
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        expect(
+          violations
+            .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+            .map(({ id }) => id),
+        ).toEqual([]);
 
         await tap(button(page, 'Back'));
         await expectCodeKept(page);
