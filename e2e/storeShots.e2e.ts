@@ -62,8 +62,8 @@ test('the key screens at the store size, each of the exact pixel size', async ({
   }
 });
 
-test('the feature graphic: 1024 × 500, opaque, drawn from the logo', async ({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'store-play-phone', 'drawn once');
+test('the feature graphic: 1024 × 500, opaque, drawn from the logo', async () => {
+  test.skip(test.info().project.name !== 'store-play-phone', 'drawn once');
   mkdirSync(OUT, { recursive: true });
   const file = join(OUT, 'google-play-feature-graphic.png');
   writeFileSync(file, await drawFeatureGraphic(readLogo('assets/src/pictures')));
