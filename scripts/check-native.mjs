@@ -23,7 +23,10 @@ import { fileURLToPath } from 'node:url';
 import { missingReasons, readPrivacyManifest, requiredReasons } from './privacyManifest.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const { expo } = createRequire(import.meta.url)(join(ROOT, 'app.config.js'));
+// The config as the build service reads it: app.config.js over app.json.
+const { exp: expo } = createRequire(import.meta.url)('@expo/config').getConfig(ROOT, {
+  skipSDKVersionRequirement: true,
+});
 
 const copy = mkdtempSync(join(tmpdir(), 'veltrimo-native-'));
 const failures = [];
