@@ -12,7 +12,7 @@ export function VerifyEmailScreen() {
   const navigation = useMainNavigation();
   const handleBack = () => navigation.goBack();
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
-  // Links within the line: an address and a link role in the browser, a link on phones.
+  // Links: an address and a link role in the browser, a link on phones.
   const privacyLink = useLinkProps({ screen: 'LegalScreen', params: { first: 'privacy' } });
   const termsLink = useLinkProps({ screen: 'LegalScreen', params: { first: 'terms' } });
 
@@ -25,16 +25,17 @@ export function VerifyEmailScreen() {
       </View>
       <CodeEntry onContinue={navigateToLoginScreen} />
       <GapV large />
-      <Text style={styles.terms}>
-        By continuing you accept our{' '}
-        <Text {...privacyLink} style={styles.highlight}>
+      {/* Each piece its own box, wrapping as a whole, so no link breaks across two lines. */}
+      <View style={styles.termsRow}>
+        <Text style={styles.terms}>By continuing you accept our</Text>
+        <Text {...privacyLink} style={[styles.terms, styles.highlight]}>
           Privacy Policy
-        </Text>{' '}
-        and{' '}
-        <Text {...termsLink} style={styles.highlight}>
+        </Text>
+        <Text style={styles.terms}>and</Text>
+        <Text {...termsLink} style={[styles.terms, styles.highlight]}>
           Terms and Conditions
         </Text>
-      </Text>
+      </View>
     </Screen>
   );
 }
@@ -43,6 +44,8 @@ const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: mgSs },
   back: { ...text.heading, color: c.black },
+  // A space's width between the pieces, as between words.
+  termsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4.5 },
   terms: { color: c.grey, ...text.body, textAlign: 'center' },
   highlight: { color: c.primary },
 }));

@@ -12,7 +12,13 @@ const SCREENS: [string, ComponentType, string, string, boolean][] = [
   ['VerifyResetScreen', VerifyResetScreen, 'ResetPasswordScreen', 'PasswordScreen', false],
 ];
 
-const LEGAL_LINE = 'By continuing you accept our Privacy Policy and Terms and Conditions';
+// The privacy and terms line, piece by piece in the order it reads.
+const LEGAL_LINE = [
+  'By continuing you accept our',
+  'Privacy Policy',
+  'and',
+  'Terms and Conditions',
+];
 
 describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
   const renderCodeScreen = () =>
@@ -83,7 +89,9 @@ describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
       expect(screen.queryByText(/Privacy Policy|Terms and Conditions/)).not.toBeOnTheScreen();
       return;
     }
-    expect(screen.getByText(LEGAL_LINE)).toHaveStyle({ color: '#313030' });
+    const pieces = screen.getAllByText(/^(By continuing|Privacy Policy|and|Terms and)/);
+    expect(pieces.map((piece) => piece.props.children)).toEqual(LEGAL_LINE);
+    expect(screen.getByText(LEGAL_LINE[0])).toHaveStyle({ color: '#313030' });
     for (const name of ['Privacy Policy', 'Terms and Conditions']) {
       expect(screen.getByRole('link', { name })).toHaveStyle({ color: '#3B80B8' });
     }
