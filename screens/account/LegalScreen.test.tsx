@@ -12,7 +12,7 @@ describe('LegalScreen', () => {
     ['opened plainly', undefined, ['Privacy Policy', 'Terms and Conditions']],
     ['from "Privacy Policy"', { first: 'privacy' }, ['Privacy Policy', 'Terms and Conditions']],
     ['from "Terms and Conditions"', { first: 'terms' }, ['Terms and Conditions', 'Privacy Policy']],
-  ])('%s, shows both documents in the order %j', (_how, params, order) => {
+  ])('%s, shows both documents, the one asked for first', (_how, params, order) => {
     renderScreen(LegalScreen, { name: 'LegalScreen', params });
     expect(screen.getByRole('header', { name: 'Privacy and Terms' })).toBeOnTheScreen();
     expect(documentTitles()).toEqual(order);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { press, renderScreen, screen, typeInto } from '../../test/render';
+import { act, press, renderScreen, screen, typeInto } from '../../test/render';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 import { VerifyResetScreen } from './VerifyResetScreen';
 
@@ -101,12 +101,19 @@ describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
     it.each([
       ['Privacy Policy', 'privacy'],
       ['Terms and Conditions', 'terms'],
-    ])('"%s" opens the privacy and terms screen at its document', async (link, first) => {
-      const { currentRoute, currentParams } = renderCodeScreen();
-      await typeInto(codeInput(), '123');
-      await press(screen.getByRole('link', { name: link }));
-      expect(currentRoute()).toBe('LegalScreen');
-      expect(currentParams()).toEqual({ first });
-    });
+    ])(
+      '"%s" opens the privacy and terms screen at its document, over the code',
+      async (link, first) => {
+        const { currentRoute, currentParams, navigation } = renderCodeScreen();
+        await typeInto(codeInput(), '123');
+        await press(screen.getByRole('link', { name: link }));
+        expect(currentRoute()).toBe('LegalScreen');
+        expect(currentParams()).toEqual({ first });
+
+        await act(async () => navigation.goBack());
+        expect(currentRoute()).toBe(name);
+        expect(codeInput()).toHaveDisplayValue('123');
+      },
+    );
   }
 });
