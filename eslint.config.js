@@ -10,6 +10,8 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/reference/*', 'test-results/*', 'docs/*'],
   },
+  // Listing data, not code: `npm run check:store` lints it.
+  { ignores: ['store.config.json'] },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {

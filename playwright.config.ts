@@ -43,6 +43,14 @@ const AT_TEXT_SIZES = [
   ...(process.env.SCREENSHOTS_DIR ? ['**/road.e2e.ts'] : []),
 ];
 
+// The stores' screenshot sizes in device pixels: App Store 6.9" (430 × 932 at 3×), 13" iPad
+// (1032 × 1376 at 2×) and a Google Play phone (360 × 640 at 3×, 9:16), for e2e/storeShots.e2e.ts.
+const STORE_SIZES = {
+  'store-iphone-6.9': { ...phone(430, 932), deviceScaleFactor: 3 },
+  'store-ipad-13': { ...phone(1032, 1376), deviceScaleFactor: 2 },
+  'store-play-phone': { ...phone(360, 640), deviceScaleFactor: 3 },
+};
+
 export default defineConfig<{ textScale: number }>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -57,9 +65,15 @@ export default defineConfig<{ textScale: number }>({
     {
       name: 'phone-390x844',
       use: { viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } },
+      testIgnore: '**/storeShots.e2e.ts',
     },
     ...Object.entries(SIZES).map(([name, use]) => ({ name, use, testMatch: AT_EVERY_SIZE })),
     ...Object.entries(TEXT_SIZES).map(([name, use]) => ({ name, use, testMatch: AT_TEXT_SIZES })),
+    ...Object.entries(STORE_SIZES).map(([name, use]) => ({
+      name,
+      use,
+      testMatch: '**/storeShots.e2e.ts',
+    })),
     // Pictures of the increased-contrast look, taken only by `npm run screenshots`.
     ...(process.env.SCREENSHOTS_DIR
       ? [

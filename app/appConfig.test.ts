@@ -2,9 +2,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { expo } = require('../app.config.js') as { expo: ExpoConfig };
+const appConfig = require('../app.config.js') as (context: { config: object }) => ExpoConfig;
+// What app.json holds once `eas init` has run: the config keeps it.
+const SET_UP = { owner: 'someone', extra: { eas: { projectId: 'a-project-id' } } };
+const expo = appConfig({ config: SET_UP });
 
 type ExpoConfig = {
+  owner?: string;
+  extra?: object;
   icon: string;
   orientation: string;
   userInterfaceStyle: string;
@@ -62,6 +67,10 @@ describe('the app config', () => {
       'expo-localization',
       { supportsRTL: false, forcesRTL: false },
     ]);
+  });
+
+  it("keeps what the project's set-up writes into app.json", () => {
+    expect(expo).toMatchObject(SET_UP);
   });
 
   it('blocks the permissions the app never uses, every one of them', () => {

@@ -13,6 +13,7 @@ const EXPECTED: [StackName, string, string, string | undefined][] = [
   ['MainStack', 'StartScreen', '/', 'Veltrimo'],
   ['MainStack', 'SignupScreen', '/signup', 'Sign up'],
   ['MainStack', 'VerifyEmailScreen', '/signup/code', 'Verify your email'],
+  ['MainStack', 'LegalScreen', '/legal', 'Privacy and Terms'],
   ['MainStack', 'LoginScreen', '/login', 'Login'],
   ['MainStack', 'ResetPasswordScreen', '/reset-password', 'Reset Password'],
   ['MainStack', 'VerifyResetScreen', '/reset-password/code', 'Verify your email'],

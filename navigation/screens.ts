@@ -50,6 +50,13 @@ export const SCREENS = [
   },
   {
     stack: 'MainStack',
+    route: 'LegalScreen',
+    folder: 'account',
+    path: 'legal',
+    title: 'Privacy and Terms',
+  },
+  {
+    stack: 'MainStack',
     route: 'LoginScreen',
     folder: 'account',
     path: 'login',

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// No screen takes parameters: every route is `undefined` or a nested navigator.
+// Only the privacy and terms screen takes a parameter, the document to show first; every other
+// route is `undefined` or a nested navigator.
+export type LegalDocument = 'privacy' | 'terms';
 
 export type HomeStackParamList = {
   HomeScreen: undefined;
@@ -44,6 +46,7 @@ export type MainStackParamList = {
   StartScreen: undefined;
   SignupScreen: undefined;
   VerifyEmailScreen: undefined;
+  LegalScreen: { first: LegalDocument } | undefined;
   LoginScreen: undefined;
   ResetPasswordScreen: undefined;
   VerifyResetScreen: undefined;

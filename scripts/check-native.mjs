@@ -1,7 +1,8 @@
 // Generates the Android and iOS projects the way a store build does (`expo prebuild`), offline,
 // into a throwaway copy of the project, and checks what the stores will see: the package and bundle
-// identifier, the icons and splash, and no permission the app never uses. android/ and ios/ are
-// never committed; nothing here touches the working tree.
+// identifier, the icons and splash, no permission the app never uses, no backups, and an iOS
+// privacy manifest that gives every required-reason API the linked libraries declare. android/ and
+// ios/ are never committed; nothing here touches the working tree.
 //
 //   npm run check:native
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -19,9 +20,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { missingReasons, readPrivacyManifest, requiredReasons } from './privacyManifest.mjs';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// The config as the build service reads it: app.config.js over app.json.
 const require = createRequire(import.meta.url);
-const { expo } = require(join(ROOT, 'app.config.js'));
+const { exp: expo } = require('@expo/config').getConfig(ROOT, {
+  skipSDKVersionRequirement: true,
+});
 const { permissionFailures } = require('./manifestPermissions.js');
 
 const copy = mkdtempSync(join(tmpdir(), 'veltrimo-native-'));
@@ -90,6 +96,11 @@ try {
     'android: the layout may mirror under a right-to-left language',
   );
   failures.push(...permissionFailures(manifest, expo.android.blockedPermissions));
+  // Nothing is stored, so nothing is backed up or moved to a new phone.
+  expect(
+    /<application [^>]*android:allowBackup="false"/.test(manifest),
+    'android: backups are allowed (android.allowBackup)',
+  );
 
   // iOS: identity, build number, the store icon, the splash.
   const project = read(`ios/${expo.name}.xcodeproj/project.pbxproj`);
@@ -113,6 +124,31 @@ try {
     ),
     'ios: the layout may mirror under a right-to-left language',
   );
+
+  // iOS privacy manifest: the app's own, in the app target, tracking nothing and collecting
+  // nothing, with every reason a linked library's manifest gives for a required-reason API.
+  const privacyPath = `ios/${expo.name}/PrivacyInfo.xcprivacy`;
+  if (!existsSync(join(copy, privacyPath))) {
+    failures.push('ios: no PrivacyInfo.xcprivacy (ios.privacyManifests)');
+  } else {
+    const privacy = readPrivacyManifest(join(copy, privacyPath));
+    expect(
+      project.includes('PrivacyInfo.xcprivacy in Resources'),
+      'ios: PrivacyInfo.xcprivacy is not in the app target',
+    );
+    expect(privacy.NSPrivacyTracking === false, 'ios: the privacy manifest declares tracking');
+    expect(
+      (privacy.NSPrivacyTrackingDomains ?? []).length === 0,
+      'ios: the privacy manifest lists tracking domains',
+    );
+    expect(
+      (privacy.NSPrivacyCollectedDataTypes ?? []).length === 0,
+      'ios: the privacy manifest declares collected data',
+    );
+    for (const { api, reason, sources } of missingReasons(privacy, requiredReasons(ROOT))) {
+      failures.push(`ios: the privacy manifest lacks ${api} ${reason} (needed by ${sources})`);
+    }
+  }
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
@@ -123,4 +159,6 @@ if (failures.length > 0) {
   );
   process.exit(1);
 }
-console.log('Native projects: identity, icons, splash and permissions as configured.');
+console.log(
+  'Native projects: identity, icons, splash, permissions, backups and privacy manifest as configured.',
+);

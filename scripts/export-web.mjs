@@ -1,5 +1,6 @@
 // Exports the web app, then adds what the page shell and the web manifest point at: the logo the
-// shell draws before any script runs, and the home-screen icons drawn by the picture script.
+// shell draws before any script runs, and the home-screen icons drawn by the picture script; and
+// the privacy statement's own page (/privacy.html), a real file the app's addresses never reach.
 // Expo itself copies public/ (index.html, the manifest) and turns web.favicon into favicon.ico.
 //
 //   node scripts/export-web.mjs [output dir]      # dist by default
@@ -14,6 +15,8 @@ import {
 } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { LEGAL_PAGE, legalPage } from './legalPage.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -54,6 +57,7 @@ export function exportWeb(outDir, cwd = ROOT) {
     mkdirSync(dirname(join(out, target)), { recursive: true });
     copyFileSync(from, join(out, target));
   }
+  writeFileSync(join(out, LEGAL_PAGE), legalPage());
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -37,6 +37,7 @@ export function renderWithNavigation(ui: ReactElement) {
     ...utils,
     navigation,
     currentRoute: (): string | undefined => navigation.getCurrentRoute()?.name,
+    currentParams: (): object | undefined => navigation.getCurrentRoute()?.params,
   };
 }
 
@@ -49,6 +50,8 @@ type ScreenOptions = {
   below?: string[];
   /** The theme the provider holds (the standard one by default). */
   look?: AppTheme;
+  /** The parameters the screen is opened with. */
+  params?: object;
 };
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -65,12 +68,12 @@ function stub(name: string) {
  * checks where a press led without knowing the navigator's internals.
  */
 export function renderScreen(Screen: ComponentType, options: ScreenOptions = {}) {
-  const { name = 'UnderTest', routes = [], below = [], look } = options;
+  const { name = 'UnderTest', routes = [], below = [], look, params } = options;
   const navigation = createNavigationContainerRef();
   const others = [...new Set([...below, ...routes])].filter((r) => r !== name);
   const initialState = {
     index: below.length,
-    routes: [...below, name].map((r) => ({ name: r })),
+    routes: [...below.map((r) => ({ name: r })), { name, params }],
   };
   const utils = render(
     <Providers look={look}>
@@ -91,5 +94,6 @@ export function renderScreen(Screen: ComponentType, options: ScreenOptions = {})
     ...utils,
     navigation,
     currentRoute: (): string | undefined => navigation.getCurrentRoute()?.name,
+    currentParams: (): object | undefined => navigation.getCurrentRoute()?.params,
   };
 }

@@ -1,3 +1,4 @@
+import { useLinkProps } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
@@ -11,6 +12,9 @@ export function VerifyEmailScreen() {
   const navigation = useMainNavigation();
   const handleBack = () => navigation.goBack();
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
+  // Links: an address and a link role in the browser, a link on phones.
+  const privacyLink = useLinkProps({ screen: 'LegalScreen', params: { first: 'privacy' } });
+  const termsLink = useLinkProps({ screen: 'LegalScreen', params: { first: 'terms' } });
 
   return (
     <Screen bottom="inset">
@@ -21,10 +25,17 @@ export function VerifyEmailScreen() {
       </View>
       <CodeEntry onContinue={navigateToLoginScreen} />
       <GapV large />
-      <Text style={styles.terms}>
-        By continuing you accept our <Text style={styles.highlight}>Privacy Policy</Text> and{' '}
-        <Text style={styles.highlight}>Terms and Conditions</Text>
-      </Text>
+      {/* Each piece its own box, wrapping as a whole, so no link breaks across two lines. */}
+      <View style={styles.termsRow}>
+        <Text style={styles.terms}>By continuing you accept our</Text>
+        <Text {...privacyLink} style={[styles.terms, styles.highlight]}>
+          Privacy Policy
+        </Text>
+        <Text style={styles.terms}>and</Text>
+        <Text {...termsLink} style={[styles.terms, styles.highlight]}>
+          Terms and Conditions
+        </Text>
+      </View>
     </Screen>
   );
 }
@@ -33,6 +44,8 @@ const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: mgSs },
   back: { ...text.heading, color: c.black },
+  // A space's width between the pieces, as between words.
+  termsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4.5 },
   terms: { color: c.grey, ...text.body, textAlign: 'center' },
   highlight: { color: c.primary },
 }));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { press, renderScreen, screen, submitFrom, typeInto } from '../../test/render';
+import { act, press, renderScreen, screen, submitFrom, typeInto } from '../../test/render';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 import { VerifyResetScreen } from './VerifyResetScreen';
 
@@ -12,10 +12,17 @@ const SCREENS: [string, ComponentType, string, string, boolean][] = [
   ['VerifyResetScreen', VerifyResetScreen, 'ResetPasswordScreen', 'PasswordScreen', false],
 ];
 
-const LEGAL_LINE = 'By continuing you accept our Privacy Policy and Terms and Conditions';
+// The privacy and terms line, piece by piece in the order it reads.
+const LEGAL_LINE = [
+  'By continuing you accept our',
+  'Privacy Policy',
+  'and',
+  'Terms and Conditions',
+];
 
 describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
-  const renderCodeScreen = () => renderScreen(Screen, { name, below: [previous], routes: [next] });
+  const renderCodeScreen = () =>
+    renderScreen(Screen, { name, below: [previous], routes: [next, 'LegalScreen'] });
   const codeInput = () => screen.getByLabelText('Verification code');
   const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
@@ -92,9 +99,31 @@ describe.each(SCREENS)('%s', (name, Screen, previous, next, legal) => {
       expect(screen.queryByText(/Privacy Policy|Terms and Conditions/)).not.toBeOnTheScreen();
       return;
     }
-    expect(screen.getByText(LEGAL_LINE)).toHaveStyle({ color: '#313030' });
+    const pieces = screen.getAllByText(/^(By continuing|Privacy Policy|and|Terms and)/);
+    expect(pieces.map((piece) => piece.props.children)).toEqual(LEGAL_LINE);
+    expect(screen.getByText(LEGAL_LINE[0])).toHaveStyle({ color: '#313030' });
     for (const name of ['Privacy Policy', 'Terms and Conditions']) {
-      expect(screen.getByText(name)).toHaveStyle({ color: '#3B80B8' });
+      expect(screen.getByRole('link', { name })).toHaveStyle({ color: '#3B80B8' });
     }
   });
+
+  if (legal) {
+    it.each([
+      ['Privacy Policy', 'privacy'],
+      ['Terms and Conditions', 'terms'],
+    ])(
+      '"%s" opens the privacy and terms screen at its document, over the code',
+      async (link, first) => {
+        const { currentRoute, currentParams, navigation } = renderCodeScreen();
+        await typeInto(codeInput(), '123');
+        await press(screen.getByRole('link', { name: link }));
+        expect(currentRoute()).toBe('LegalScreen');
+        expect(currentParams()).toEqual({ first });
+
+        await act(async () => navigation.goBack());
+        expect(currentRoute()).toBe(name);
+        expect(codeInput()).toHaveDisplayValue('123');
+      },
+    );
+  }
 });

@@ -1,3 +1,4 @@
+export { LegalScreen } from './LegalScreen';
 export { LoginScreen } from './LoginScreen';
 export { PasswordScreen } from './PasswordScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
