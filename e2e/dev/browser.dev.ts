@@ -1,3 +1,4 @@
+import { walkRoad } from '../driver';
 import { expect, test } from '../fixtures';
 
 // The page the dev server serves runs the development bundle, where the later screens come as a
@@ -19,4 +20,11 @@ test('the dev server draws the start screen, opens sign-up from the later chunk 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Sign up as Customer' })).toBeVisible();
   await expect(page.getByText('Where Tradition Meets Innovation')).toBeVisible();
+});
+
+test('in development every screen of the road opens, with no warning React only gives there', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  await walkRoad(page, async () => {});
 });
