@@ -7,9 +7,11 @@ test('the dev server draws the start screen, opens sign-up from the later chunk 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Where Tradition Meets Innovation')).toBeVisible({
-    timeout: 180_000,
-  });
+  // The first request bundles the app; an error screen ends the wait as soon as it shows.
+  const slogan = page.getByText('Where Tradition Meets Innovation');
+  await expect(slogan.or(page.getByText('Something went wrong'))).toBeVisible({ timeout: 180_000 });
+  await expect(slogan).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await page.getByRole('button', { name: 'Sign up as Customer' }).click();
 
   await expect(page.getByRole('textbox', { name: 'Full Name*', exact: true })).toBeVisible();
