@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { findChromium } from './chromium.mjs';
 
 /** A port nothing listens on now: the system's pick for port 0. */
-export function freePort() {
+function freePort() {
   return new Promise((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);
