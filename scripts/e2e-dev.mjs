@@ -25,7 +25,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(error.message);
     process.exit(1);
   }
-  const port = process.env.DEV_PORT ?? String(await freePort());
+  const port = process.env.DEV_PORT || String(await freePort());
   const result = spawnSync(
     'npx',
     ['playwright', 'test', '--config', 'playwright.dev.config.ts', ...process.argv.slice(2)],
