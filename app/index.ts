@@ -1,3 +1,4 @@
+import './expoRuntime';
 import './webAnimations';
 import '../access/keepFocusClear';
 
