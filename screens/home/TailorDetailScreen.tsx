@@ -90,7 +90,7 @@ export function TailorDetailScreen() {
               <Text
                 style={[
                   styles.label,
-                  { color: selectedPage === index ? colors.chosenPage : colors.idlePageLabel },
+                  { color: selectedPage === index ? colors.chosenPageLabel : colors.idlePageLabel },
                 ]}
               >
                 {label}

@@ -7,7 +7,7 @@ import { Globe, Location, Message } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { BelowFold } from '../BelowFold';
-import { CustomizationBox } from './components/CustomizationBox';
+import { CustomizationBox, TileRow } from './components/CustomizationBox';
 import { ReadMore } from './components/ReadMore';
 import { ReviewBlock } from './components/ReviewBlock';
 import { SectionTitle } from './components/SectionTitle';
@@ -105,19 +105,19 @@ export function TailorProfileScreen() {
         <GapV />
         <SectionTitle title="Customization (Add ons)" />
         <GapV small />
-        <View style={styles.tiles}>
+        <TileRow>
           {ADD_ONS.map(({ title, price }) => (
             <CustomizationBox key={title} image={icons.glove} title={title} price={price} />
           ))}
-        </View>
+        </TileRow>
         <GapV />
         <SectionTitle title="Fabric Collection" />
         <GapV small />
-        <View style={styles.tiles}>
+        <TileRow>
           {FABRICS.map(({ title, price }) => (
             <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
           ))}
-        </View>
+        </TileRow>
         <GapV xL />
       </BelowFold>
     </ScrollView>
@@ -130,5 +130,4 @@ const useStyles = makeStyles((c) => ({
   fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   factText: { ...text.caption, color: c.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 }));

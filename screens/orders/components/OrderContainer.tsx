@@ -4,12 +4,23 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { namedByTexts } from '../../../access/namedByTexts';
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
-import { type AppColors, GapH, makeStyles, text, useAppTheme } from '../../../theme';
+import {
+  type AppColors,
+  capText,
+  GapH,
+  makeStyles,
+  text,
+  useAppTheme,
+  WORD_MAX_SCALE,
+} from '../../../theme';
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
 export function statusDotColor(status: string, colors: AppColors): string {
   return status === 'Shipped' || status === 'Completed' ? colors.statusDone : colors.statusStopped;
 }
+
+// The number is one word: it grows only as far as the card has room for it on one line.
+const ID_CAP = capText(WORD_MAX_SCALE);
 
 export type OrderContainerProps = {
   image: ImageKey;
@@ -31,7 +42,9 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
       <GapH />
       <View style={styles.text}>
-        <Text style={styles.trackingId}>{trackingId}</Text>
+        <Text style={styles.trackingId} {...ID_CAP}>
+          {trackingId}
+        </Text>
         <View style={styles.statusRow}>
           <View
             style={[styles.dot, { backgroundColor: statusDotColor(status, colors) }]}

@@ -27,9 +27,13 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
       <GapH />
       <View style={styles.text}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.last} numberOfLines={1}>
-          {lastMessage} - {time}
-        </Text>
+        {/* A long message shortens; its time always shows whole. */}
+        <View style={styles.lastRow}>
+          <Text style={[styles.last, styles.message]} numberOfLines={1}>
+            {lastMessage}
+          </Text>
+          <Text style={styles.last}> - {time}</Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -41,5 +45,7 @@ const useStyles = makeStyles((c) => ({
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
   name: { ...text.label, color: c.grey },
+  lastRow: { flexDirection: 'row' },
+  message: { flexShrink: 1 },
   last: { ...text.label, color: c.chatText },
 }));
