@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { BackButton } from '../../components/BackButton';
+import { BackButton, RING_ROOM } from '../../components/BackButton';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgSs, text } from '../../theme';
@@ -31,7 +31,7 @@ export function VerifyEmailScreen() {
 
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { padding: mgSs },
+  arrow: { paddingHorizontal: RING_ROOM.x + mgSs, paddingVertical: RING_ROOM.y + mgSs },
   back: { ...text.heading, color: c.black },
   terms: { color: c.grey, ...text.body, textAlign: 'center' },
   highlight: { color: c.primary },

@@ -9,7 +9,7 @@ import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, roomForRing, text, useAppTheme } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
@@ -86,6 +86,7 @@ export function TailorDetailScreen() {
               aria-selected={selectedPage === index}
               onPress={switchPage}
               hitSlop={8}
+              style={styles.tab}
             >
               <Text
                 style={[
@@ -161,7 +162,9 @@ const useStyles = makeStyles((c) => ({
   label: { ...text.headingBold },
   // Borders alone give a bar its thickness, so the selected one stands out thicker.
   bars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { width: '40%' },
+  // The focus ring stands off the thin bar, so it is a ring, not a line along it.
+  bar: { width: '40%', outlineOffset: 5 },
+  tab: roomForRing(6, 3),
   leftBar: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   rightBar: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   selectedBar: { borderWidth: 4, borderColor: c.chosenPage, backgroundColor: c.chosenPage },

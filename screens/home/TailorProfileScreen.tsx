@@ -54,7 +54,12 @@ export function TailorProfileScreen() {
   const navigateToTailorServiceScreen = () => navigation.navigate('TailorServiceScreen');
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      // Room at the sides, inside the box that clips, for the focus ring of a card.
+      style={styles.ringRoom}
+      contentContainerStyle={styles.ringRoomInside}
+    >
       <Panel style={styles.box}>
         <TailorHeader />
         <GapV />
@@ -126,6 +131,8 @@ export function TailorProfileScreen() {
 
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
+  ringRoom: { marginHorizontal: -4 },
+  ringRoomInside: { paddingHorizontal: 4 },
   bio: { ...text.paragraph, color: c.textDetailColor },
   fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   factText: { ...text.caption, color: c.grey },

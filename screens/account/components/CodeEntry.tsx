@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RoundButton } from '../../../components/RoundButton';
-import { GapV, makeStyles, text } from '../../../theme';
+import { GapV, makeStyles, roomForRing, text } from '../../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 
 export type CodeEntryProps = {
@@ -36,7 +36,7 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
       <GapV />
       <View style={styles.resendRow}>
         <Text style={[styles.resend, styles.resendLead]}>Having issues? </Text>
-        <Pressable accessibilityRole="button" hitSlop={8}>
+        <Pressable accessibilityRole="button" hitSlop={8} style={styles.ringRoom}>
           <Text style={[styles.resend, styles.resendLink]}>resend code</Text>
         </Pressable>
       </View>
@@ -53,6 +53,7 @@ const useStyles = makeStyles((c) => ({
   },
   caption: { color: c.caption, ...text.captionRegular, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  ringRoom: roomForRing(4),
   resend: { ...text.body, textAlign: 'center' },
   resendLead: { color: c.subheading },
   resendLink: { color: c.primary },

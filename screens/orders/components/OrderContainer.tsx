@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
 import { icons, type ImageKey } from '../../../components';
@@ -41,7 +42,7 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
     <>
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
       <GapH />
-      <View style={styles.text}>
+      <View style={[styles.text, layout.wrapWhole]}>
         <Text style={styles.trackingId} {...ID_CAP}>
           {trackingId}
         </Text>
@@ -83,16 +84,24 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
   );
 }
 
+// The browser lets a box shrink below its longest word; held at that word's width, the texts move
+// under the picture instead of breaking the number. React Native's types know no such width.
+const layout = StyleSheet.create({
+  wrapWhole: Platform.OS === 'web' ? { minWidth: 'min-content' as unknown as DimensionValue } : {},
+});
+
 const useStyles = makeStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: c.panel,
     borderRadius: 8,
+    // Where the number no longer fits beside the picture, the texts go under it.
+    flexWrap: 'wrap',
   },
   pressed: { opacity: 0.7 },
   picture: { width: 84, height: 84, borderRadius: 8 },
-  text: { flexShrink: 1, paddingRight: 28 },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingRight: 28 },
   trackingId: { ...text.label, color: c.grey },
   // On a narrow card the date moves whole onto a line of its own rather than breaking up.
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },

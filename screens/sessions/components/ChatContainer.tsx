@@ -30,9 +30,9 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
         {/* A long message shortens; its time always shows whole. */}
         <View style={styles.lastRow}>
           <Text style={[styles.last, styles.message]} numberOfLines={1}>
-            {lastMessage}
+            {`${lastMessage} -\u00A0`}
           </Text>
-          <Text style={styles.last}> - {time}</Text>
+          <Text style={styles.last}>{time}</Text>
         </View>
       </View>
     </Pressable>
@@ -40,7 +40,8 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
 }
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', margin: mgM },
+  // The padding, inside the margin, keeps the focus ring off the portrait.
+  row: { flexDirection: 'row', alignItems: 'center', margin: mgM - 6, padding: 6 },
   pressed: { opacity: 0.6 },
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
