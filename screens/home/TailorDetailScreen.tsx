@@ -9,7 +9,7 @@ import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, roomForRing, text, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, roomForRing, tabBar, text, useAppTheme } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
@@ -56,7 +56,7 @@ export function TailorDetailScreen() {
   );
 
   return (
-    <Screen preset="fit" padding={0} edgeToEdge bottom="tabBar">
+    <Screen preset="fit" padding={0} edgeToEdge bottom="tabBar" contentStyle={styles.pagesEnd}>
       <View>
         <Carousel data={SLIDES} renderItem={renderSlide} width={width} paused={!focused} />
         <FloatingTopRow style={styles.overlay}>
@@ -169,6 +169,8 @@ const useStyles = makeStyles((c) => ({
   rightBar: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   selectedBar: { borderWidth: 4, borderColor: c.chosenPage, backgroundColor: c.chosenPage },
   paleBar: { borderWidth: 2, borderColor: c.idlePageBar, backgroundColor: c.idlePageBar },
+  // The pages scroll inside themselves and hold no main action: they keep the bar's room only.
+  pagesEnd: { paddingBottom: tabBar.clearance },
   // Where the window is too short the whole screen scrolls and the pages keep this height.
   pager: { flex: 1, minHeight: 320 },
   page: { flex: 1, padding: mgM },

@@ -40,5 +40,6 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, ...roomForRing(6) },
   pressed: { opacity: 0.6 },
   title: { ...entryText, color: c.heading },
-  arrow: { position: 'absolute', right: 10 },
+  // 10 from the row's edge, inside its room for the focus ring.
+  arrow: { position: 'absolute', right: 16 },
 }));
