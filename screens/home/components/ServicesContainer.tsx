@@ -23,7 +23,10 @@ export function ServicesContainer({
   const styles = useStyles();
   const content: ReactNode = (
     <>
-      <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      {/* The picture fills its side of the card however tall the text makes it. */}
+      <View style={styles.picture}>
+        <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      </View>
       <GapH small />
       <View style={styles.column}>
         <GapV />
@@ -58,7 +61,14 @@ const useStyles = makeStyles((c) => ({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },
-  image: { minHeight: 140, width: '35%', borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  picture: { width: '35%', minHeight: 140 },
+  image: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
   column: { flex: 1, paddingRight: 8 },
   title: { ...text.cardTitle, color: c.grey },
   price: { color: c.heading, ...text.captionBold },
