@@ -569,20 +569,20 @@ function grownLooks(mainActions: string[]) {
     let unseen = false;
     for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
       const r = up.getBoundingClientRect();
-      if (r.width <= 2 || r.height <= 2) unseen = true;
+      const contents = getComputedStyle(up).display === 'contents';
+      if (!contents && (r.width <= 2 || r.height <= 2)) unseen = true;
     }
     if (unseen) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
     if (!lines.length) continue;
-    // Pages slid out of view sideways, and rows that scroll sideways, are not looked at.
+    // Pages slid out of view sideways are not looked at.
     const left = Math.min(...lines.map((r) => r.left));
     const right = Math.max(...lines.map((r) => r.right));
     if (column && (right < column.left + 1 || left > column.right - 1)) continue;
     let sideways = false;
     for (let up = el.parentElement; up; up = up.parentElement) if (scrollsX(up)) sideways = true;
-    if (sideways) continue;
 
     // Cut or overrun by a card or a clipping box around it, up to the box that scrolls.
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
@@ -594,8 +594,8 @@ function grownLooks(mainActions: string[]) {
         (r) =>
           r.bottom > box.bottom + 1 ||
           r.top < box.top - 1 ||
-          r.right > box.right + 1 ||
-          r.left < box.left - 1,
+          // In a row that scrolls sideways, the sides are the row's to show.
+          (!sideways && (r.right > box.right + 1 || r.left < box.left - 1)),
       );
       if (out) {
         problems.push(`text cut or overrunning its ${clips(up) ? 'box' : 'card'}: ${quote(words)}`);
