@@ -32,7 +32,7 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
           <Text style={[styles.last, styles.message]} numberOfLines={1}>
             {`${lastMessage} -\u00A0`}
           </Text>
-          <Text style={styles.last}>{time}</Text>
+          <Text style={[styles.last, styles.time]}>{time}</Text>
         </View>
       </View>
     </Pressable>
@@ -48,5 +48,6 @@ const useStyles = makeStyles((c) => ({
   name: { ...text.label, color: c.grey },
   lastRow: { flexDirection: 'row' },
   message: { flexShrink: 1 },
+  time: { flexShrink: 0 },
   last: { ...text.label, color: c.chatText },
 }));
