@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles, text } from '../theme';
+import { capText, makeStyles, text, WORD_MAX_SCALE } from '../theme';
 import { BackButton } from './BackButton';
 
 export type TitleHeaderProps = {
@@ -23,6 +23,7 @@ export function TitleHeader({ title, onBack, color, weight, style }: TitleHeader
       <BackButton onPress={onBack} style={styles.arrow} />
       <Text
         accessibilityRole="header"
+        {...TITLE_CAP}
         style={[
           styles.title,
           themed.title,
@@ -35,6 +36,8 @@ export function TitleHeader({ title, onBack, color, weight, style }: TitleHeader
     </View>
   );
 }
+
+const TITLE_CAP = capText(WORD_MAX_SCALE);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -181,6 +181,11 @@ export function faults(screen: string, heard: Spoken): string[] {
   const fields = heard.controls.filter((c) => FIELDS.has(c.role)).map((c) => c.name);
   for (const field of fields) {
     if (field && heard.texts.includes(field)) found.push(`the label "${field}" is also loose text`);
+    // A section title that only labels the field under it is read twice: as a heading, then as
+    // the field's name.
+    if (field && heard.headings.some((h) => h.level > 1 && h.name === field)) {
+      found.push(`the label "${field}" is also a heading`);
+    }
   }
   const seen = new Set<string>();
   const twice = new Set<string>();

@@ -30,7 +30,8 @@ export type RoleChoice = {
   chosenRound: PaletteName;
   /** The outline of an order stage still to come. */
   pendingStageEdge: PaletteName;
-  /** The label of the tailor's page not shown. */
+  /** The label of the tailor's page shown, and of the page not shown. */
+  chosenPageLabel: PaletteName;
   idlePageLabel: PaletteName;
   /** The slider's track beyond its thumb. */
   sliderTrack: PaletteName;
@@ -47,6 +48,7 @@ const STANDARD_ROLES: RoleChoice = {
   onChosenCard: 'charcoal',
   chosenRound: 'primaryBlue',
   pendingStageEdge: 'mistBlue',
+  chosenPageLabel: 'deepBlue',
   idlePageLabel: 'dividerBlue',
   sliderTrack: 'dividerBlue',
 };
@@ -102,6 +104,7 @@ export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
     onChosenCard: p[r.onChosenCard],
     chosenRound: p[r.chosenRound],
     pendingStageEdge: p[r.pendingStageEdge],
+    chosenPageLabel: p[r.chosenPageLabel],
     idlePageLabel: p[r.idlePageLabel],
     sliderTrack: p[r.sliderTrack],
     /** Around the app's column on a window wider than a phone. */
@@ -178,7 +181,9 @@ export const themes: Readonly<Record<PaletteKey, AppTheme>> = Object.freeze({
     onChosenCard: 'white',
     chosenRound: 'night',
     pendingStageEdge: 'ash',
-    idlePageLabel: 'slateBlue',
+    // The page labels differ in brightness too: the chosen one near black, the other grey.
+    chosenPageLabel: 'night',
+    idlePageLabel: 'ash',
     sliderTrack: 'silver',
   }),
 });

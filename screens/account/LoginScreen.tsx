@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, roomForRing, text, useAppTheme } from '../../theme';
 import { LoginForm } from './components/LoginForm';
 import { LogoBlock } from './components/LogoBlock';
 
@@ -33,7 +33,7 @@ export function LoginScreen() {
       <Pressable
         accessibilityRole="button"
         onPress={navigateToResetPasswordScreen}
-        style={styles.centred}
+        style={[styles.centred, styles.ringRoom]}
         hitSlop={8}
       >
         <Text style={styles.text}>Forgot Password?</Text>
@@ -68,6 +68,7 @@ const SOCIAL_SLOP = 7;
 const useStyles = makeStyles((c) => ({
   content: { justifyContent: 'center' },
   centred: { alignSelf: 'center' },
+  ringRoom: roomForRing(4),
   text: { color: c.textColor, ...text.label },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
 }));

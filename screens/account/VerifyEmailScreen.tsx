@@ -1,7 +1,7 @@
 import { useLinkProps } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { BackButton } from '../../components/BackButton';
+import { BackButton, RING_ROOM } from '../../components/BackButton';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgSs, text } from '../../theme';
@@ -42,7 +42,7 @@ export function VerifyEmailScreen() {
 
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { padding: mgSs },
+  arrow: { paddingHorizontal: RING_ROOM.x + mgSs, paddingVertical: RING_ROOM.y + mgSs },
   back: { ...text.heading, color: c.black },
   // A space's width between the pieces, as between words.
   termsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4.5 },

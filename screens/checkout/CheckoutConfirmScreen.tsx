@@ -53,7 +53,7 @@ export function CheckoutConfirmScreen() {
       <Panel style={styles.item}>
         <Image source={icons[item.image]} style={styles.picture} accessibilityIgnoresInvertColors />
         <GapH />
-        <View>
+        <View style={styles.itemText}>
           <Text style={styles.itemName}>{item.name}</Text>
           <GapV small />
           <Text style={styles.itemDetails}>{item.details}</Text>
@@ -83,6 +83,7 @@ const useStyles = makeStyles((c) => ({
   heading: { ...text.heading, color: c.grey },
   item: { flexDirection: 'row', alignItems: 'center', padding: mgM },
   picture: { width: 65, height: 65, borderRadius: 8 },
+  itemText: { flexShrink: 1 },
   itemName: { ...text.labelStrong, color: c.grey },
   itemDetails: { ...text.caption, color: c.lineCaption },
   details: { padding: mgM },

@@ -48,7 +48,8 @@ export function CheckoutSummaryScreen() {
     <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Checkout" onBack={handleBack} />
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      {/* The field under it says this: read once, as the field's name. */}
+      <Text aria-hidden style={styles.heading}>
         Shipping Address
       </Text>
       <GapV />
@@ -61,6 +62,9 @@ export function CheckoutSummaryScreen() {
           accessibilityLabel="Shipping Address"
           autoComplete="street-address"
           textContentType="fullStreetAddress"
+          // A long address wraps inside the box instead of running out of sight.
+          multiline
+          textAlignVertical="top"
           style={styles.addressInput}
         />
         <Text style={styles.add}>Add</Text>
@@ -107,7 +111,14 @@ const useStyles = makeStyles((c) => ({
   heading: { ...text.heading, color: c.grey },
   // "Add" sits beside the field, not over it, so a larger text never runs under it.
   addressBox: { minHeight: 100, padding: mgM, flexDirection: 'row', alignItems: 'flex-start' },
-  addressInput: { flex: 1, minWidth: 0, ...text.body, color: c.grey, paddingVertical: 4 },
+  addressInput: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    ...text.body,
+    color: c.grey,
+    paddingVertical: 4,
+  },
   add: { marginLeft: 8, ...text.labelStrong, color: c.heading },
   // Holds the line's place, so the totals do not jump when it goes.
   empty: { height: 130, alignItems: 'center', justifyContent: 'center' },

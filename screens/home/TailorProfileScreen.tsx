@@ -7,7 +7,7 @@ import { Globe, Location, Message } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
 import { BelowFold } from '../BelowFold';
-import { CustomizationBox } from './components/CustomizationBox';
+import { CustomizationBox, TileRow } from './components/CustomizationBox';
 import { ReadMore } from './components/ReadMore';
 import { ReviewBlock } from './components/ReviewBlock';
 import { SectionTitle } from './components/SectionTitle';
@@ -54,7 +54,12 @@ export function TailorProfileScreen() {
   const navigateToTailorServiceScreen = () => navigation.navigate('TailorServiceScreen');
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      // Room at the sides, inside the box that clips, for the focus ring of a card.
+      style={styles.ringRoom}
+      contentContainerStyle={styles.ringRoomInside}
+    >
       <Panel style={styles.box}>
         <TailorHeader />
         <GapV />
@@ -105,19 +110,19 @@ export function TailorProfileScreen() {
         <GapV />
         <SectionTitle title="Customization (Add ons)" />
         <GapV small />
-        <View style={styles.tiles}>
+        <TileRow>
           {ADD_ONS.map(({ title, price }) => (
             <CustomizationBox key={title} image={icons.glove} title={title} price={price} />
           ))}
-        </View>
+        </TileRow>
         <GapV />
         <SectionTitle title="Fabric Collection" />
         <GapV small />
-        <View style={styles.tiles}>
+        <TileRow>
           {FABRICS.map(({ title, price }) => (
             <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
           ))}
-        </View>
+        </TileRow>
         <GapV xL />
       </BelowFold>
     </ScrollView>
@@ -126,9 +131,10 @@ export function TailorProfileScreen() {
 
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
+  ringRoom: { marginHorizontal: -4 },
+  ringRoomInside: { paddingHorizontal: 4 },
   bio: { ...text.paragraph, color: c.textDetailColor },
   fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   factText: { ...text.caption, color: c.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 }));

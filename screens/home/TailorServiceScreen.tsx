@@ -7,7 +7,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, mgM, text } from '../../theme';
-import { CustomizationBox } from './components/CustomizationBox';
+import { CustomizationBox, TileRow } from './components/CustomizationBox';
 import { ImageBox } from './components/ImageBox';
 import { ReviewBlock } from './components/ReviewBlock';
 import { SectionTitle } from './components/SectionTitle';
@@ -57,11 +57,11 @@ export function TailorServiceScreen() {
       <GapV />
       <SectionTitle title="Customization (Add ons)" />
       <GapV small />
-      <View style={styles.tiles}>
+      <TileRow>
         {ADD_ONS.map(({ title, price }) => (
           <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
         ))}
-      </View>
+      </TileRow>
       <GapV xL />
       <Panel style={styles.box}>
         <ReviewBlock rating="4.5" reviews="28 Reviews" text={REVIEW} />
@@ -83,6 +83,5 @@ const useStyles = makeStyles((c) => ({
   price: { fontWeight: 'bold', color: c.heading, marginTop: 4 },
   description: { ...text.paragraph, color: c.textDetailColor },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   placeOrder: { alignSelf: 'center', width: 250, borderRadius: 20 },
 }));

@@ -6,7 +6,7 @@ import { TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, text } from '../../theme';
+import { GapV, makeStyles, roomForRing, text } from '../../theme';
 import { OrderContainer, type OrderContainerProps } from './components/OrderContainer';
 
 const TRACKING_ID = '#TRK30627345910';
@@ -36,6 +36,7 @@ function SectionRow({ title, section }: { title: string; section: string }) {
         accessibilityRole="button"
         accessibilityLabel={`See all ${section}`}
         onPress={notAvailable}
+        style={styles.ringRoom}
       >
         <Text style={[styles.heading, styles.seeAll]}>See all</Text>
       </Pressable>
@@ -92,4 +93,5 @@ const useStyles = makeStyles((c) => ({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { ...text.heading, color: c.grey },
   seeAll: { color: c.primaryAccent },
+  ringRoom: roomForRing(4),
 }));

@@ -6,7 +6,7 @@ import { Divider, Panel, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Add, Subtract } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM, text } from '../../theme';
+import { GapV, makeStyles, mgM, roomForRing, text } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 
 type Question = { id: number; question: string; answer: string };
@@ -121,6 +121,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 32,
+    ...roomForRing(6),
   },
   questionText: { flexShrink: 1, ...text.price, color: c.grey },
   answer: { color: c.secondaryText },

@@ -18,7 +18,7 @@ import {
   Transaction,
 } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, roomForRing, text } from '../../theme';
 import { entryText, MenuEntry } from './components/MenuEntry';
 
 function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
@@ -160,7 +160,7 @@ const useStyles = makeStyles((c) => ({
   helpPanel: { padding: mgM },
   divider: { marginVertical: 8 },
   settings: { gap: 8 },
-  link: { minHeight: 28 },
+  link: { minHeight: 28, ...roomForRing(6) },
   helpText: { ...text.label, color: c.secondaryText },
   language: { ...text.caption, color: c.dimLabel },
   signOut: { width: 187, alignSelf: 'center' },

@@ -7,7 +7,7 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text } from '../../theme';
+import { GapH, GapV, makeStyles, roomForRing, text } from '../../theme';
 import { keyText, KeyValueRow } from './components/KeyValueRow';
 
 const PROFILE_INFO = [
@@ -125,6 +125,6 @@ const useStyles = makeStyles((c) => ({
   key: { ...keyText, color: c.secondaryText },
   panel: { padding: 10 },
   divider: { marginVertical: 8 },
-  entry: { minHeight: 28 },
+  entry: { minHeight: 28, ...roomForRing(6) },
   save: { width: 187, alignSelf: 'center' },
 }));

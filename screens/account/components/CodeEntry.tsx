@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components/RoundButton';
-import { GapV, makeStyles, text } from '../../../theme';
+import { GapV, makeStyles, roomForRing, text } from '../../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 
 export type CodeEntryProps = {
@@ -38,7 +38,7 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
       <GapV />
       <View style={styles.resendRow}>
         <Text style={[styles.resend, styles.resendLead]}>Having issues? </Text>
-        <Pressable accessibilityRole="button" hitSlop={8}>
+        <Pressable accessibilityRole="button" hitSlop={8} style={styles.ringRoom}>
           <Text style={[styles.resend, styles.resendLink]}>resend code</Text>
         </Pressable>
       </View>
@@ -55,6 +55,7 @@ const useStyles = makeStyles((c) => ({
   },
   caption: { color: c.caption, ...text.captionRegular, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  ringRoom: roomForRing(4),
   resend: { ...text.body, textAlign: 'center' },
   resendLead: { color: c.subheading },
   resendLink: { color: c.primary },

@@ -10,7 +10,7 @@ import { type SubmitHandler, useAccountForm } from '../../../forms/useAccountFor
 import { FacebookLogo } from '../../../icons/FacebookLogo';
 import { GoogleLogo } from '../../../icons/GoogleLogo';
 import { useMainNavigation } from '../../../navigation/hooks';
-import { GapH, GapV, makeStyles, text } from '../../../theme';
+import { GapH, GapV, makeStyles, roomForRing, text } from '../../../theme';
 import type { SignupValues } from '../validation';
 
 const EMPTY: SignupValues = { fullName: '', email: '', password: '', confirmPassword: '' };
@@ -34,7 +34,12 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
 
   return (
-    <KeyboardScrollView showsVerticalScrollIndicator={false}>
+    <KeyboardScrollView
+      showsVerticalScrollIndicator={false}
+      // Room at the sides, inside the box that clips, for the focus rings of full-width controls.
+      style={RING_ROOM}
+      contentContainerStyle={RING_ROOM_INSIDE}
+    >
       <View style={styles.header}>
         <BackButton onPress={handleBack} />
         <GapH />
@@ -102,13 +107,22 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
       <GapV large />
       <View style={styles.loginRow}>
         <Text style={styles.caption}>Already have an account? </Text>
-        <Pressable accessibilityRole="button" onPress={navigateToLoginScreen} hitSlop={12}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={navigateToLoginScreen}
+          hitSlop={12}
+          style={styles.ringRoom}
+        >
           <Text style={styles.link}>Login</Text>
         </Pressable>
       </View>
     </KeyboardScrollView>
   );
 }
+
+// The back arrow's ring reaches 9 past the column's edge and 5 above the form's top.
+const RING_ROOM = { marginHorizontal: -10, marginVertical: -6 };
+const RING_ROOM_INSIDE = { paddingHorizontal: 10, paddingVertical: 6 };
 
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
@@ -121,4 +135,5 @@ const useStyles = makeStyles((c) => ({
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   caption: { color: c.caption, ...text.label },
   link: { color: c.primary, ...text.label },
+  ringRoom: roomForRing(4),
 }));

@@ -72,6 +72,8 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.optionCardEdge,
     alignItems: 'center',
     justifyContent: 'center',
+    // A label grown with the text size keeps off the card's rounded edge.
+    padding: 6,
   },
   cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
   cardChosen: { borderColor: c.primary, backgroundColor: c.chosenCard },

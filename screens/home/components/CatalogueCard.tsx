@@ -94,7 +94,8 @@ export function CatalogueCard({
 const useStyles = makeStyles((c) => ({
   // Grows with larger text; the picture grows with the card.
   card: { minHeight: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
-  body: { flex: 1, flexDirection: 'row' },
+  // Its focus ring follows the card's corners, inside the card that clips it.
+  body: { flex: 1, flexDirection: 'row', borderRadius: 8, outlineOffset: -2 },
   pressed: { opacity: 0.75 },
   // The picture fills its side of the card however tall the text makes it.
   picture: { width: '35%', minHeight: 140 },

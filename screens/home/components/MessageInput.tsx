@@ -18,6 +18,9 @@ export function MessageInput() {
         onChangeText={setMessage}
         {...aboveKeyboard}
         placeholder="Write specific instructions"
+        // Wraps inside the box, the hint too, at any text size.
+        multiline
+        textAlignVertical="top"
         placeholderTextColor={colors.noteHint}
         style={styles.input}
       />
@@ -27,5 +30,5 @@ export function MessageInput() {
 
 const useStyles = makeStyles((c) => ({
   box: { height: 200, borderWidth: 1, borderColor: c.borderColor, borderRadius: 8, padding: 12 },
-  input: { ...text.bodySmall, color: c.grey, paddingVertical: 4 },
+  input: { flex: 1, ...text.bodySmall, color: c.grey, paddingVertical: 4 },
 }));

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { icons } from '../../../components/images';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { Star } from '../../../icons';
-import { GapH, GapV, makeStyles, text } from '../../../theme';
+import { GapH, GapV, makeStyles, roomForRing, text } from '../../../theme';
 
 export type ReviewBlockProps = {
   rating: string;
@@ -29,7 +29,7 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
       <GapV small />
       <View style={styles.between}>
         <Text style={styles.label}>{reviews}</Text>
-        <Pressable accessibilityRole="button" onPress={notAvailable} hitSlop={10}>
+        <Pressable accessibilityRole="button" onPress={notAvailable} hitSlop={10} style={RING_ROOM}>
           <Text style={styles.link}>See all</Text>
         </Pressable>
       </View>
@@ -62,6 +62,8 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
     </View>
   );
 }
+
+const RING_ROOM = roomForRing(4);
 
 const useStyles = makeStyles((c) => ({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

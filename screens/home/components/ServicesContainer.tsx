@@ -23,17 +23,18 @@ export function ServicesContainer({
   const styles = useStyles();
   const content: ReactNode = (
     <>
-      <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      {/* The picture fills its side of the card however tall the text makes it. */}
+      <View style={styles.picture}>
+        <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      </View>
       <GapH small />
       <View style={styles.column}>
         <GapV />
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
-          <GapH small />
-          <Text style={styles.price}>{price}</Text>
-        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.price}>{price}</Text>
         <GapV small />
         <Text style={styles.description}>{description}</Text>
+        <GapV small />
       </View>
     </>
   );
@@ -51,23 +52,25 @@ export function ServicesContainer({
 }
 
 const useStyles = makeStyles((c) => ({
+  // 140 high, taller where a larger text needs the room: the picture grows with it.
   card: {
-    height: 140,
+    minHeight: 140,
     flexDirection: 'row',
     borderRadius: 8,
     backgroundColor: c.panel,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },
-  image: { height: 140, width: '35%', borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  column: { flex: 1, paddingRight: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
-  title: {
-    maxWidth: 200,
-    flexShrink: 1,
-    ...text.cardTitle,
-    color: c.grey,
+  picture: { width: '35%', minHeight: 140 },
+  image: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
   },
+  column: { flex: 1, paddingRight: 8 },
+  title: { ...text.cardTitle, color: c.grey },
   price: { color: c.heading, ...text.captionBold },
   description: { maxWidth: '78%', ...text.tiny, color: c.textDetailColor },
 }));

@@ -52,8 +52,10 @@ export function ValueSlider({
   return (
     <View onLayout={handleLayout}>
       <View style={styles.labelRow} aria-hidden importantForAccessibility="no-hide-descendants">
-        <View style={[styles.label, { left }]}>
-          <Text style={styles.labelText}>{value}</Text>
+        <View style={[styles.labelSlot, { marginLeft: left }]}>
+          <View style={styles.label}>
+            <Text style={styles.labelText}>{value}</Text>
+          </View>
         </View>
       </View>
       <Slider
@@ -78,10 +80,12 @@ export function ValueSlider({
 }
 
 const useStyles = makeStyles((c) => ({
-  labelRow: { height: 30 },
+  // Taller, and the badge wider, where a larger text needs it; the badge stays centred on the thumb.
+  labelRow: { minHeight: 30, alignItems: 'flex-start' },
+  labelSlot: { width: LABEL_WIDTH, alignItems: 'center' },
   label: {
-    position: 'absolute',
-    width: LABEL_WIDTH,
+    minWidth: LABEL_WIDTH,
+    paddingHorizontal: 4,
     paddingVertical: 3,
     borderRadius: 6,
     backgroundColor: c.buttonDark,

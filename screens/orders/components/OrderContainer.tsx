@@ -1,15 +1,27 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
-import { type AppColors, GapH, makeStyles, text, useAppTheme } from '../../../theme';
+import {
+  type AppColors,
+  capText,
+  GapH,
+  makeStyles,
+  text,
+  useAppTheme,
+  WORD_MAX_SCALE,
+} from '../../../theme';
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
 export function statusDotColor(status: string, colors: AppColors): string {
   return status === 'Shipped' || status === 'Completed' ? colors.statusDone : colors.statusStopped;
 }
+
+// The number is one word: it grows only as far as the card has room for it on one line.
+const ID_CAP = capText(WORD_MAX_SCALE);
 
 export type OrderContainerProps = {
   image: ImageKey;
@@ -30,8 +42,10 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
     <>
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
       <GapH />
-      <View style={styles.text}>
-        <Text style={styles.trackingId}>{trackingId}</Text>
+      <View style={[styles.text, layout.wrapWhole]}>
+        <Text style={styles.trackingId} {...ID_CAP}>
+          {trackingId}
+        </Text>
         <View style={styles.statusRow}>
           <View
             style={[styles.dot, { backgroundColor: statusDotColor(status, colors) }]}
@@ -70,16 +84,24 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
   );
 }
 
+// The browser lets a box shrink below its longest word; held at that word's width, the texts move
+// under the picture instead of breaking the number. React Native's types know no such width.
+const layout = StyleSheet.create({
+  wrapWhole: Platform.OS === 'web' ? { minWidth: 'min-content' as unknown as DimensionValue } : {},
+});
+
 const useStyles = makeStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: c.panel,
     borderRadius: 8,
+    // Where the number no longer fits beside the picture, the texts go under it.
+    flexWrap: 'wrap',
   },
   pressed: { opacity: 0.7 },
   picture: { width: 84, height: 84, borderRadius: 8 },
-  text: { flexShrink: 1, paddingRight: 28 },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingRight: 28 },
   trackingId: { ...text.label, color: c.grey },
   // On a narrow card the date moves whole onto a line of its own rather than breaking up.
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },

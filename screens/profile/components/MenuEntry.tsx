@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { RightArrow } from '../../../icons';
-import { GapH, makeStyles, text } from '../../../theme';
+import { GapH, makeStyles, roomForRing, text } from '../../../theme';
 
 export type MenuEntryProps = {
   icon: ReactNode;
@@ -37,8 +37,9 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
 export const entryText = { ...text.heading } as const;
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, ...roomForRing(6) },
   pressed: { opacity: 0.6 },
   title: { ...entryText, color: c.heading },
-  arrow: { position: 'absolute', right: 10 },
+  // 10 from the row's edge, inside its room for the focus ring.
+  arrow: { position: 'absolute', right: 16 },
 }));

@@ -27,19 +27,27 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
       <GapH />
       <View style={styles.text}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.last} numberOfLines={1}>
-          {lastMessage} - {time}
-        </Text>
+        {/* A long message shortens; its time always shows whole. */}
+        <View style={styles.lastRow}>
+          <Text style={[styles.last, styles.message]} numberOfLines={1}>
+            {`${lastMessage} -\u00A0`}
+          </Text>
+          <Text style={[styles.last, styles.time]}>{time}</Text>
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', margin: mgM },
+  // The padding, inside the margin, keeps the focus ring off the portrait.
+  row: { flexDirection: 'row', alignItems: 'center', margin: mgM - 6, padding: 6 },
   pressed: { opacity: 0.6 },
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
   name: { ...text.label, color: c.grey },
+  lastRow: { flexDirection: 'row' },
+  message: { flexShrink: 1 },
+  time: { flexShrink: 0 },
   last: { ...text.label, color: c.chatText },
 }));
