@@ -76,6 +76,8 @@ export function BodyScanScreen() {
           <RoundButton
             title={step === 0 ? 'Got it' : 'Next'}
             disabled={isDisabled}
+            // The steps that leave a page behind: a second press would land on what follows.
+            singlePress={step === 0 || step === LAST_STEP}
             onPress={handleNext}
             variant="neutral"
           />
