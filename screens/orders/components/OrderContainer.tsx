@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
+import { useSinglePress } from '../../../access/useSinglePress';
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
 import { type AppColors, GapH, makeStyles, text, useAppTheme } from '../../../theme';
@@ -26,6 +27,7 @@ export type OrderContainerProps = {
 export function OrderContainer({ image, trackingId, status, date, onPress }: OrderContainerProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const open = useSinglePress(onPress);
   const content: ReactNode = (
     <>
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -59,7 +61,7 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
       accessibilityRole="button"
       {...name}
       accessibilityHint="Opens the order's tracking"
-      onPress={onPress}
+      onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {content}
