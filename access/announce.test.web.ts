@@ -1,5 +1,7 @@
 import { announce } from './announce';
 
+jest.useFakeTimers();
+
 describe('the announcer in the browser', () => {
   it('keeps one region, out of sight, outside the app', () => {
     document.body.innerHTML = '<div id="root" inert></div>';
@@ -31,5 +33,20 @@ describe('the announcer in the browser', () => {
     document.body.innerHTML = '';
     announce('Loading…');
     expect(document.querySelector('[aria-live="polite"]')?.textContent).toBe('Loading…');
+  });
+
+  it('holds no text once a line has had its time to be read, the newest line its own full time', () => {
+    announce('Please select your gender, step 4 of 4');
+    const region = document.querySelector('[aria-live]') as HTMLElement;
+    jest.advanceTimersByTime(5000);
+    announce('Quantity 2');
+    jest.advanceTimersByTime(5000);
+    expect(region.textContent).toBe('Quantity 2');
+    jest.advanceTimersByTime(2000);
+    expect(region.textContent).toBe('');
+    // Still the page's one region, ready for the next line.
+    announce('Message sent: Hi');
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+    expect(region.textContent).toBe('Message sent: Hi');
   });
 });
