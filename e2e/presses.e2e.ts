@@ -295,3 +295,43 @@ for (const { input, size } of [
     });
   });
 }
+
+/** Holds a mouse button on a control: its fill shows `held` meanwhile, `rest` once let go. */
+async function showsPress(page: Page, control: Locator, held: string, rest: string) {
+  const fill = () => control.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not drawn');
+  expect(await fill()).toBe(rest);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(fill).toBe(held);
+  // Let go off the control, so the press does nothing.
+  await page.mouse.move(1, 1);
+  await page.mouse.up();
+  await expect.poll(fill).toBe(rest);
+}
+
+test("the camera button and the tabs show their press in the app's colours", async ({ page }) => {
+  await reachLogin(page);
+  await logIn(page);
+  await button(page, 'Got it').click();
+  for (const choice of ['Scan My Height', 'Regular fit', 'Male']) {
+    await (await slideIntoView(radio(page, choice))).click();
+    await button(page, 'Next').click();
+  }
+  await expect(heading(page, 'Front')).toBeVisible();
+  // Grey at rest, the app's blue under the pointer.
+  await showsPress(page, button(page, 'Take photo'), 'rgb(59, 128, 184)', 'rgb(162, 162, 162)');
+  await expect(heading(page, 'Front')).toBeVisible();
+
+  await button(page, 'Take photo').click();
+  await expect(heading(page, 'Side')).toBeVisible();
+  await page.waitForTimeout(600);
+  await button(page, 'Take photo').click();
+  await button(page, 'Save to Profile').click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  // The pale blue of chosen rows under the pointer, nothing at rest.
+  const order = page.getByRole('tab', { name: 'Order' });
+  await showsPress(page, order, 'rgb(218, 240, 249)', 'rgba(0, 0, 0, 0)');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+});
