@@ -11,8 +11,48 @@ const SAME_SPOT = 40;
 
 type Spot = { x: number; y: number };
 
-/** Where a touch or click landed; a key press or a synthetic activation has no point. */
+// The last press that acted, app-wide: a double tap whose first press opened a screen lands its
+// second on whatever the new screen draws at that spot (the next pose's camera button).
+let lastActed: { at: number; spot: Spot } | null = null;
+
+const isWeb = Platform.OS === 'web' && typeof document !== 'undefined';
+// In the browser the press event's page point moves with whatever scrolled, so the spot is read
+// from the pointer itself, in window terms; a key press has none.
+let pointerSpot: Spot | null = null;
+
+if (isWeb) {
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      pointerSpot = { x: event.clientX, y: event.clientY };
+      // A press somewhere else makes the next one a press of its own, not a double press.
+      if (lastActed && !near(pointerSpot, lastActed.spot)) lastActed = null;
+    },
+    true,
+  );
+  document.addEventListener(
+    'keydown',
+    () => {
+      pointerSpot = null;
+    },
+    true,
+  );
+  // So does typing in between.
+  document.addEventListener(
+    'input',
+    () => {
+      lastActed = null;
+    },
+    true,
+  );
+}
+
+const near = (a: Spot, b: Spot) =>
+  Math.abs(a.x - b.x) <= SAME_SPOT && Math.abs(a.y - b.y) <= SAME_SPOT;
+
+/** Where a touch or click landed; a key press or a screen reader's activation has no point. */
 function spotOf(args: unknown[]): Spot | null {
+  if (isWeb) return pointerSpot;
   const event = args[0] as { nativeEvent?: { pageX?: unknown; pageY?: unknown } } | undefined;
   const { pageX, pageY } = event?.nativeEvent ?? {};
   if (typeof pageX !== 'number' || typeof pageY !== 'number') return null;
@@ -22,34 +62,11 @@ function spotOf(args: unknown[]): Spot | null {
   return { x: pageX, y: pageY };
 }
 
-// The last press that acted, app-wide: a double tap whose first press opened a screen lands its
-// second on whatever the new screen draws at that spot (the next pose's camera button).
-let lastActed: { at: number; spot: Spot } | null = null;
-
-// Typing, or a press somewhere else, between two presses makes them two presses, not one double
-// press.
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  const forget = () => {
-    lastActed = null;
-  };
-  document.addEventListener('input', forget, true);
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      if (!lastActed) return;
-      const { x, y } = lastActed.spot;
-      if (Math.abs(event.pageX - x) > SAME_SPOT || Math.abs(event.pageY - y) > SAME_SPOT) forget();
-    },
-    true,
-  );
-}
-
 const secondOfDoublePress = (spot: Spot | null, now: number) =>
   spot !== null &&
   lastActed !== null &&
   now - lastActed.at < SAME_MOMENT_MS &&
-  Math.abs(spot.x - lastActed.spot.x) <= SAME_SPOT &&
-  Math.abs(spot.y - lastActed.spot.y) <= SAME_SPOT;
+  near(spot, lastActed.spot);
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' &&

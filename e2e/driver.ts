@@ -37,6 +37,9 @@ const lastTaps = new WeakMap<Page, { at: number; x: number; y: number }>();
  */
 export async function tap(control: Locator) {
   const page = control.page();
+  // Where the click will land: a trial click scrolls the control as the click will, clear of
+  // anything over it.
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   const last = lastTaps.get(page);
   if (box && last) {
