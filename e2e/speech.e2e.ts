@@ -44,11 +44,8 @@ const TITLES: Record<string, string> = {
   'contact-us': 'Contact Us',
 };
 
-/**
- * Names two controls may share: Home shows the same sample tailor twice, and both hearts act on
- * that one tailor.
- */
-const SHARED_NAMES: Record<string, string[]> = { home: ['Add Lida Perrow to favourites'] };
+/** Names two controls may share, by screen: none so far. */
+const SHARED_NAMES: Record<string, string[]> = {};
 
 /** What the page's live region says last when the tour reaches a screen. */
 const ANNOUNCED: Record<string, string> = {

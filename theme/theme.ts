@@ -138,6 +138,12 @@ export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
     unchosenRound: p.ash,
     /** The round backings of the camera's controls. */
     cameraControl: p.ash,
+    /** The camera button under a finger: the app's blue. */
+    cameraControlPressed: p.primaryBlue,
+    /** A tab under a finger or pointer. */
+    tabPressed: p.iceBlue,
+    /** A heart whose card is a favourite. */
+    favourite: p.coral,
     tagChip: p.mist,
     tagChipEdge: p.stone,
     profileCard: p.snow,

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { useSinglePress } from '../../access/useSinglePress';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
@@ -16,7 +17,9 @@ export function LoginScreen() {
 
   // Nothing is checked against an account: a well-formed entry moves on to the body scan.
   const navigateToBodyScanScreen = () => navigation.navigate('BodyScanScreen');
-  const navigateToResetPasswordScreen = () => navigation.navigate('ResetPasswordScreen');
+  const navigateToResetPasswordScreen = useSinglePress(() =>
+    navigation.navigate('ResetPasswordScreen'),
+  );
 
   return (
     <Screen

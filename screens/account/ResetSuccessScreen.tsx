@@ -24,7 +24,7 @@ export function ResetSuccessScreen() {
       <GapV />
       <Text style={styles.text}>Your account is now secure.</Text>
       <GapV />
-      <RoundButton title="Go back to login" onPress={navigateToLoginScreen} />
+      <RoundButton title="Go back to login" singlePress onPress={navigateToLoginScreen} />
     </Screen>
   );
 }

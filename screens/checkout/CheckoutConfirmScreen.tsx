@@ -70,7 +70,7 @@ export function CheckoutConfirmScreen() {
         ))}
       </Panel>
       <GapV />
-      <RoundButton title="View All Orders" onPress={navigateToOrders} />
+      <RoundButton title="View All Orders" singlePress onPress={navigateToOrders} />
     </Screen>
   );
 }

@@ -74,17 +74,16 @@ export function OrderScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const navigateToTrackOrderScreen = () => navigation.navigate('TrackOrderScreen');
-  // The tracking screen shows a shipped order, so only shipped cards open it.
-  const trackIfShipped = (order: Order) =>
-    order.status === 'Shipped' ? navigateToTrackOrderScreen : undefined;
+  // Every card is the same order, so each opens its tracking, the finished ones included.
+  const track = () => navigateToTrackOrderScreen;
 
   return (
     <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Tranasactions" onBack={handleBack} />
       <GapV xL />
-      <OrderSection title="Current Orders" orders={CURRENT_ORDERS} onTrack={trackIfShipped} />
+      <OrderSection title="Current Orders" orders={CURRENT_ORDERS} onTrack={track} />
       <GapV />
-      <OrderSection title="Order History" orders={ORDER_HISTORY} onTrack={trackIfShipped} />
+      <OrderSection title="Order History" orders={ORDER_HISTORY} onTrack={track} />
     </Screen>
   );
 }

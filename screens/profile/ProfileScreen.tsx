@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
+import { useSinglePress } from '../../access/useSinglePress';
 import { Divider, icons, Panel, RoundButton } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
@@ -47,11 +48,12 @@ function HelpLink({
   onPress: () => void;
 }) {
   const styles = useStyles();
+  const open = useSinglePress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={open}
       style={({ pressed }) => [styles.spread, styles.link, pressed && styles.pressed]}
     >
       <Text style={styles.helpText}>{title}</Text>
@@ -65,7 +67,9 @@ export function ProfileScreen() {
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
-  const navigateToProfileSettingScreen = () => navigation.navigate('ProfileSettingScreen');
+  const navigateToProfileSettingScreen = useSinglePress(() =>
+    navigation.navigate('ProfileSettingScreen'),
+  );
   const navigateToMeasurmentsScreen = () => navigation.navigate('MeasurmentsScreen');
   const navigateToFaqScreen = () => navigation.navigate('FaqScreen');
   const navigateToLiveChatScreen = () => navigation.navigate('LiveChatScreen');

@@ -31,7 +31,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   const submit = useSinglePress(submitWith(onSubmit));
 
   const handleBack = () => navigation.goBack();
-  const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
+  const navigateToLoginScreen = useSinglePress(() => navigation.navigate('LoginScreen'));
 
   return (
     <KeyboardScrollView

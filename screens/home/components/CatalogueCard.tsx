@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
+import { useSinglePress } from '../../../access/useSinglePress';
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, makeStyles, text } from '../../../theme';
+import { GapH, GapV, makeStyles, text, useAppTheme } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -19,10 +20,9 @@ export type CatalogueCardProps = {
   pressable?: boolean;
   /** A pressable card's spoken name: its own words, in the order a customer wants them. */
   accessibilityLabel?: string;
+  /** What the heart's name calls the card where two cards show the same name. */
+  favouriteName?: string;
 };
-
-// The heart has no action yet; it still takes its own press so a tap on it never opens the card.
-const keepPressOnHeart = () => {};
 
 /** The layout the sale, top-rated and tailor cards share. */
 export function CatalogueCard({
@@ -34,8 +34,13 @@ export function CatalogueCard({
   onPress,
   pressable = false,
   accessibilityLabel,
+  favouriteName = name,
 }: CatalogueCardProps) {
   const styles = useStyles();
+  const { colors } = useAppTheme();
+  const open = useSinglePress(onPress);
+  // Shown on the card only: nothing keeps a favourite beyond this visit to the screen.
+  const [favourite, setFavourite] = useState(false);
   const content = (
     <>
       <View style={styles.picture}>
@@ -70,7 +75,7 @@ export function CatalogueCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          onPress={onPress}
+          onPress={open}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >
           {content}
@@ -80,12 +85,16 @@ export function CatalogueCard({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Add ${name} to favourites`}
-        onPress={keepPressOnHeart}
+        accessibilityLabel={
+          favourite
+            ? `Remove ${favouriteName} from favourites`
+            : `Add ${favouriteName} to favourites`
+        }
+        onPress={() => setFavourite(!favourite)}
         hitSlop={6}
-        style={styles.heart}
+        style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
       >
-        <Heart />
+        <Heart color={favourite ? colors.favourite : undefined} />
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { useSinglePress } from '../../../access/useSinglePress';
 import { GapH, GapV, makeStyles, text } from '../../../theme';
 
 export type ServicesContainerProps = {
@@ -21,6 +22,7 @@ export function ServicesContainer({
   onPress,
 }: ServicesContainerProps) {
   const styles = useStyles();
+  const open = useSinglePress(onPress);
   const content: ReactNode = (
     <>
       {/* The picture fills its side of the card however tall the text makes it. */}
@@ -43,7 +45,7 @@ export function ServicesContainer({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {content}

@@ -3,6 +3,7 @@ import type { DimensionValue } from 'react-native';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
+import { useSinglePress } from '../../../access/useSinglePress';
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
 import {
@@ -38,6 +39,7 @@ export type OrderContainerProps = {
 export function OrderContainer({ image, trackingId, status, date, onPress }: OrderContainerProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const open = useSinglePress(onPress);
   const content: ReactNode = (
     <>
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -73,7 +75,7 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
       accessibilityRole="button"
       {...name}
       accessibilityHint="Opens the order's tracking"
-      onPress={onPress}
+      onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {content}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useSinglePress } from '../../../access/useSinglePress';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { RightArrow } from '../../../icons';
 import { GapH, makeStyles, roomForRing, text } from '../../../theme';
@@ -16,11 +17,12 @@ export type MenuEntryProps = {
 export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
   const styles = useStyles();
   const notAvailable = useNotAvailable();
+  const open = useSinglePress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress ?? notAvailable}
+      onPress={onPress ? open : notAvailable}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon}

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
+import { useSinglePress } from '../../../access/useSinglePress';
 import { icons, type ImageKey } from '../../../components';
 import { GapH, makeStyles, mgM, text } from '../../../theme';
 
@@ -15,11 +16,12 @@ export type ChatContainerProps = {
 /** One session in the list: who, what they said last, and when. */
 export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatContainerProps) {
   const styles = useStyles();
+  const open = useSinglePress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       {...namedByTexts(name, `${lastMessage} - ${time}`)}
-      onPress={onPress}
+      onPress={open}
       disabled={!onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
