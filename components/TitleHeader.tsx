@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, text } from '../theme';
+import { makeStyles } from '../theme';
 import { BackButton } from './BackButton';
+import { Text } from './Text';
 
 export type TitleHeaderProps = {
   title: string;
@@ -22,6 +23,7 @@ export function TitleHeader({ title, onBack, color, weight, style }: TitleHeader
     <View style={[styles.row, style]}>
       <BackButton onPress={onBack} style={styles.arrow} />
       <Text
+        variant="screenTitle"
         accessibilityRole="header"
         style={[
           styles.title,
@@ -45,4 +47,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', paddingHorizontal: 20 },
 });
 
-const useStyles = makeStyles((c) => ({ title: { ...text.title, color: c.grey } }));
+const useStyles = makeStyles((c) => ({ title: { color: c.grey } }));

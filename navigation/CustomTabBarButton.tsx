@@ -1,12 +1,11 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { Text } from '../components';
 import { BodyScanIcon } from '../icons';
-import { capText, makeStyles, TAB_LABEL_MAX_SCALE, tabBar, text } from '../theme';
+import { makeStyles, TAB_LABEL_MAX_SCALE, tabBar } from '../theme';
 
 const LABEL = 'Body Scan';
-// Grows as far as the other tabs' labels do.
-const CAP = capText(TAB_LABEL_MAX_SCALE);
 
 /**
  * The raised emblem in the middle slot. It takes none of the slot's props, so it does not react
@@ -25,7 +24,12 @@ export function CustomTabBarButton(_props: Partial<BottomTabBarButtonProps>) {
       aria-disabled
     >
       <BodyScanIcon />
-      <Text style={styles.label} {...CAP}>
+      <Text
+        variant="tabLabel"
+        style={styles.label}
+        // Grows as far as the other tabs' labels do.
+        cap={TAB_LABEL_MAX_SCALE}
+      >
         {LABEL}
       </Text>
     </View>
@@ -42,6 +46,5 @@ const useStyles = makeStyles((c) => ({
     width: 72,
     textAlign: 'center',
     color: c.tabLabel,
-    ...text.tabLabel,
   },
 }));

@@ -1,11 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, useAppTheme } from '../../theme';
 import { LoginForm } from './components/LoginForm';
 import { LogoBlock } from './components/LogoBlock';
 
@@ -36,10 +37,14 @@ export function LoginScreen() {
         style={styles.centred}
         hitSlop={8}
       >
-        <Text style={styles.text}>Forgot Password?</Text>
+        <Text variant="label" style={styles.text}>
+          Forgot Password?
+        </Text>
       </Pressable>
       <GapV />
-      <Text style={[styles.text, styles.centred]}>Or Continue with</Text>
+      <Text variant="label" style={[styles.text, styles.centred]}>
+        Or Continue with
+      </Text>
       <GapV />
       <View style={styles.socialRow}>
         <Pressable
@@ -68,6 +73,6 @@ const SOCIAL_SLOP = 7;
 const useStyles = makeStyles((c) => ({
   content: { justifyContent: 'center' },
   centred: { alignSelf: 'center' },
-  text: { color: c.textColor, ...text.label },
+  text: { color: c.textColor },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
 }));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components';
 import { RoundButton } from '../../components/RoundButton';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles } from '../../theme';
@@ -29,7 +30,7 @@ export function StartScreen() {
           onPress={navigateToSignupScreen}
         />
         {tailorNoticeShown ? (
-          <Text accessibilityRole="alert" style={styles.notice}>
+          <Text variant="plain" accessibilityRole="alert" style={styles.notice}>
             Tailor accounts are coming soon. For now, sign up as a customer.
           </Text>
         ) : null}

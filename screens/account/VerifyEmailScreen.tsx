@@ -1,10 +1,11 @@
 import { useLinkProps } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components';
 import { BackButton } from '../../components/BackButton';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgSs, text } from '../../theme';
+import { GapH, GapV, makeStyles, mgSs } from '../../theme';
 import { CodeEntry } from './components/CodeEntry';
 
 export function VerifyEmailScreen() {
@@ -21,18 +22,24 @@ export function VerifyEmailScreen() {
       <View style={styles.header}>
         <BackButton onPress={handleBack} width={20} height={20} style={styles.arrow} />
         <GapH />
-        <Text style={styles.back}>Back</Text>
+        <Text variant="heading" style={styles.back}>
+          Back
+        </Text>
       </View>
       <CodeEntry onContinue={navigateToLoginScreen} />
       <GapV large />
       {/* Each piece its own box, wrapping as a whole, so no link breaks across two lines. */}
       <View style={styles.termsRow}>
-        <Text style={styles.terms}>By continuing you accept our</Text>
-        <Text {...privacyLink} style={[styles.terms, styles.highlight]}>
+        <Text variant="body" style={styles.terms}>
+          By continuing you accept our
+        </Text>
+        <Text variant="body" {...privacyLink} style={[styles.terms, styles.highlight]}>
           Privacy Policy
         </Text>
-        <Text style={styles.terms}>and</Text>
-        <Text {...termsLink} style={[styles.terms, styles.highlight]}>
+        <Text variant="body" style={styles.terms}>
+          and
+        </Text>
+        <Text variant="body" {...termsLink} style={[styles.terms, styles.highlight]}>
           Terms and Conditions
         </Text>
       </View>
@@ -43,9 +50,9 @@ export function VerifyEmailScreen() {
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: mgSs },
-  back: { ...text.heading, color: c.black },
+  back: { color: c.black },
   // A space's width between the pieces, as between words.
   termsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4.5 },
-  terms: { color: c.grey, ...text.body, textAlign: 'center' },
+  terms: { color: c.grey, textAlign: 'center' },
   highlight: { color: c.primary },
 }));

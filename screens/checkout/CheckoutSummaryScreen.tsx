@@ -1,9 +1,9 @@
 import { Fragment, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { announce } from '../../access/announce';
 import { SECTION_HEADING } from '../../access/heading';
-import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
+import { Divider, Panel, RoundButton, Text, TitleHeader } from '../../components';
 import { KeyboardTextInput } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
@@ -48,7 +48,7 @@ export function CheckoutSummaryScreen() {
     <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Checkout" onBack={handleBack} />
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
         Shipping Address
       </Text>
       <GapV />
@@ -63,16 +63,20 @@ export function CheckoutSummaryScreen() {
           textContentType="fullStreetAddress"
           style={styles.addressInput}
         />
-        <Text style={styles.add}>Add</Text>
+        <Text variant="emphasis" style={styles.add}>
+          Add
+        </Text>
       </Panel>
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
         Order Summary
       </Text>
       <GapV small />
       {empty ? (
         <Panel style={styles.empty}>
-          <Text style={styles.emptyText}>{EMPTY_ORDER}</Text>
+          <Text variant="emphasis" style={styles.emptyText}>
+            {EMPTY_ORDER}
+          </Text>
         </Panel>
       ) : (
         <OrderContainer item={item} quantity={quantity} onChangeQuantity={changeQuantity} />
@@ -85,8 +89,18 @@ export function CheckoutSummaryScreen() {
             <Fragment key={label}>
               {index > 0 ? <Divider /> : null}
               <View style={styles.totalRow}>
-                <Text style={last ? styles.grandTotal : styles.totalLabel}>{label}</Text>
-                <Text style={last ? styles.grandTotalValue : styles.totalValue}>{value}</Text>
+                <Text
+                  variant={last ? 'price' : 'total'}
+                  style={last ? styles.grandTotal : styles.totalLabel}
+                >
+                  {label}
+                </Text>
+                <Text
+                  variant={last ? 'price' : 'total'}
+                  style={last ? styles.grandTotalValue : styles.totalValue}
+                >
+                  {value}
+                </Text>
               </View>
             </Fragment>
           );
@@ -104,14 +118,14 @@ export function CheckoutSummaryScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  heading: { ...text.heading, color: c.grey },
+  heading: { color: c.grey },
   // "Add" sits beside the field, not over it, so a larger text never runs under it.
   addressBox: { minHeight: 100, padding: mgM, flexDirection: 'row', alignItems: 'flex-start' },
   addressInput: { flex: 1, minWidth: 0, ...text.body, color: c.grey, paddingVertical: 4 },
-  add: { marginLeft: 8, ...text.labelStrong, color: c.heading },
+  add: { marginLeft: 8, color: c.heading },
   // Holds the line's place, so the totals do not jump when it goes.
   empty: { height: 130, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...text.labelStrong, color: c.grey },
+  emptyText: { color: c.grey },
   totals: { padding: mgM },
   // A value too long to sit beside its label goes under it, still at the right.
   totalRow: {
@@ -121,8 +135,8 @@ const useStyles = makeStyles((c) => ({
     columnGap: 10,
     paddingVertical: 9,
   },
-  totalLabel: { ...text.bodySmall, color: c.lineCaption },
-  totalValue: { ...text.bodySmall, color: c.grey, marginLeft: 'auto' },
-  grandTotal: { ...text.price, color: c.primary },
-  grandTotalValue: { ...text.price, color: c.primary, marginLeft: 'auto' },
+  totalLabel: { color: c.lineCaption },
+  totalValue: { color: c.grey, marginLeft: 'auto' },
+  grandTotal: { color: c.primary },
+  grandTotalValue: { color: c.primary, marginLeft: 'auto' },
 }));

@@ -1,15 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { Text } from '../../components';
 import { useColumnWidth } from '../../components/AppColumn';
 import { BackButton } from '../../components/BackButton';
 import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, useAppTheme } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
@@ -88,6 +89,7 @@ export function TailorDetailScreen() {
               hitSlop={8}
             >
               <Text
+                variant="pageHeading"
                 style={[
                   styles.label,
                   { color: selectedPage === index ? colors.chosenPage : colors.idlePageLabel },
@@ -158,7 +160,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.photoBacking,
   },
   labels: { flexDirection: 'row', justifyContent: 'center' },
-  label: { ...text.headingBold },
+  label: {},
   // Borders alone give a bar its thickness, so the selected one stands out thicker.
   bars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { width: '40%' },

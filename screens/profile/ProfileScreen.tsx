@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
-import { Divider, icons, Panel, RoundButton } from '../../components';
+import { Divider, icons, Panel, RoundButton, Text } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import {
@@ -18,8 +18,8 @@ import {
   Transaction,
 } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
-import { entryText, MenuEntry } from './components/MenuEntry';
+import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { ENTRY_ROLE, MenuEntry } from './components/MenuEntry';
 
 function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
   const styles = useStyles();
@@ -28,7 +28,7 @@ function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
       <View style={styles.row}>
         {icon}
         <GapH />
-        <Text {...SECTION_HEADING} style={styles.entry}>
+        <Text variant={ENTRY_ROLE} {...SECTION_HEADING} style={styles.entry}>
           {title}
         </Text>
       </View>
@@ -54,7 +54,9 @@ function HelpLink({
       onPress={onPress}
       style={({ pressed }) => [styles.spread, styles.link, pressed && styles.pressed]}
     >
-      <Text style={styles.helpText}>{title}</Text>
+      <Text variant="label" style={styles.helpText}>
+        {title}
+      </Text>
       {icon}
     </Pressable>
   );
@@ -75,7 +77,7 @@ export function ProfileScreen() {
 
   return (
     <Screen bottom="tabBar">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="screenTitle" accessibilityRole="header" style={styles.title}>
         Menu
       </Text>
       <GapV />
@@ -88,7 +90,9 @@ export function ProfileScreen() {
       >
         <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />
         <GapH />
-        <Text style={styles.entry}>John Doe</Text>
+        <Text variant={ENTRY_ROLE} style={styles.entry}>
+          John Doe
+        </Text>
         <View style={styles.end}>
           <Setting />
         </View>
@@ -123,10 +127,16 @@ export function ProfileScreen() {
         <Divider style={styles.divider} />
         <View style={styles.settings}>
           <GroupHeading icon={<Setting />} title="Settings" />
-          <Text style={styles.helpText}>Notification Settings</Text>
+          <Text variant="label" style={styles.helpText}>
+            Notification Settings
+          </Text>
           <View>
-            <Text style={styles.helpText}>Language</Text>
-            <Text style={styles.language}>English</Text>
+            <Text variant="label" style={styles.helpText}>
+              Language
+            </Text>
+            <Text variant="caption" style={styles.language}>
+              English
+            </Text>
           </View>
         </View>
       </Panel>
@@ -136,14 +146,16 @@ export function ProfileScreen() {
         <RoundButton title="Sign Out" variant="destructive" onPress={notAvailable} />
       </View>
       <GapV small />
-      <Text style={styles.version}>App Version 01.05.24</Text>
+      <Text variant="caption" style={styles.version}>
+        App Version 01.05.24
+      </Text>
     </Screen>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  title: { ...text.title, color: c.grey, textAlign: 'center' },
-  entry: { ...entryText, color: c.heading },
+  title: { color: c.grey, textAlign: 'center' },
+  entry: { color: c.heading },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
@@ -161,8 +173,8 @@ const useStyles = makeStyles((c) => ({
   divider: { marginVertical: 8 },
   settings: { gap: 8 },
   link: { minHeight: 28 },
-  helpText: { ...text.label, color: c.secondaryText },
-  language: { ...text.caption, color: c.dimLabel },
+  helpText: { color: c.secondaryText },
+  language: { color: c.dimLabel },
   signOut: { width: 187, alignSelf: 'center' },
-  version: { ...text.caption, color: c.minorText, textAlign: 'center' },
+  version: { color: c.minorText, textAlign: 'center' },
 }));

@@ -1,8 +1,9 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { Platform, Text, type TextInputProps, View } from 'react-native';
+import { Platform, type TextInputProps, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { type AppColors, makeStyles, text, useAppTheme } from '../../../theme';
+import { Text } from '../../../components';
+import { type AppColors, makeStyles, useAppTheme } from '../../../theme';
 import { cleanCode } from './cleanCode';
 
 export const CODE_LENGTH = 6;
@@ -88,7 +89,7 @@ export function CodeInput({ onChange, onSubmit }: CodeInputProps) {
         theme={cellLook}
       />
       {dropped ? (
-        <Text style={styles.hint} accessibilityLiveRegion="polite">
+        <Text variant="caption" style={styles.hint} accessibilityLiveRegion="polite">
           Only digits
         </Text>
       ) : null}
@@ -106,6 +107,5 @@ const useStyles = makeStyles((c) => ({
     width: '100%',
     textAlign: 'center',
     color: c.caption,
-    ...text.caption,
   },
 }));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../../components';
 import { Screen } from '../../../components/Screen';
 import { Camera, type IconComponent, MenuBar, Timer, Undo } from '../../../icons';
-import { makeStyles, text } from '../../../theme';
+import { makeStyles } from '../../../theme';
 
 const FOOTER_HEIGHT = 50;
 /** The pose's own size, and the least height it gives way to before the screen scrolls. */
@@ -49,7 +50,9 @@ export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureL
       bottom="inset"
       footer={
         <View style={styles.footer}>
-          <Text style={styles.hint}>{hint}</Text>
+          <Text variant="label" style={styles.hint}>
+            {hint}
+          </Text>
         </View>
       }
       footerStyle={styles.footerEdge}
@@ -60,10 +63,12 @@ export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureL
             <MenuBar />
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.oval}>
-            <Text style={styles.clear}>Clear</Text>
+            <Text variant="plain" style={styles.clear}>
+              Clear
+            </Text>
           </Pressable>
         </View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text variant="screenTitle" style={styles.heading} accessibilityRole="header">
           {heading}
         </Text>
         <View style={styles.picture}>
@@ -102,7 +107,7 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
   clear: { color: c.white },
-  heading: { ...text.title, textAlign: 'center', color: c.black },
+  heading: { textAlign: 'center', color: c.black },
   picture: { alignItems: 'center' },
   controls: {
     flexDirection: 'row',
@@ -137,5 +142,5 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
   footerEdge: { backgroundColor: c.black },
-  hint: { color: c.warning, ...text.label, textAlign: 'center' },
+  hint: { color: c.warning, textAlign: 'center' },
 }));

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
 import { FemaleLogo, MaleLogo } from '../../../icons';
-import { GapV, makeStyles, text } from '../../../theme';
+import { GapV, makeStyles } from '../../../theme';
 import type { ChoicePageProps } from './Outfit';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
@@ -42,7 +43,12 @@ export function Gender({ setIsDisabled }: ChoicePageProps) {
         </RadioGroup>
         <GapV large />
         {/* The page's only words: its heading, though drawn under the buttons. */}
-        <Text style={styles.prompt} accessibilityRole="header" accessibilityLabel={stepName}>
+        <Text
+          variant="heading"
+          style={styles.prompt}
+          accessibilityRole="header"
+          accessibilityLabel={stepName}
+        >
           {PAGE_TITLES[3]}
         </Text>
       </View>
@@ -86,5 +92,5 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.unchosenRound,
   },
   buttonChosen: { backgroundColor: c.chosenRound },
-  prompt: { textAlign: 'center', color: c.black, ...text.heading },
+  prompt: { textAlign: 'center', color: c.black },
 }));

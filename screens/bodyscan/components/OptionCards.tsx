@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
-import { makeStyles, text } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
 
@@ -31,7 +32,12 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
   const stepName = useStepName();
   return (
     <View style={[styles.page, { paddingTop: top }]}>
-      <Text style={styles.heading} accessibilityRole="header" accessibilityLabel={stepName}>
+      <Text
+        variant="wizardTitle"
+        style={styles.heading}
+        accessibilityRole="header"
+        accessibilityLabel={stepName}
+      >
         {PAGE_TITLES[1]}
       </Text>
       <View style={{ height: gap }} />
@@ -51,7 +57,9 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
                 checked && styles.cardChosen,
               ]}
             >
-              <Text style={[styles.label, checked && styles.labelChosen]}>{label}</Text>
+              <Text variant="heading" style={[styles.label, checked && styles.labelChosen]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
@@ -62,7 +70,7 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  heading: { textAlign: 'center', color: c.grey, ...text.option },
+  heading: { textAlign: 'center', color: c.grey },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   card: {
     width: '49%',
@@ -75,6 +83,6 @@ const useStyles = makeStyles((c) => ({
   },
   cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
   cardChosen: { borderColor: c.primary, backgroundColor: c.chosenCard },
-  label: { color: c.grey, ...text.heading, textAlign: 'center' },
+  label: { color: c.grey, textAlign: 'center' },
   labelChosen: { color: c.onChosenCard },
 }));

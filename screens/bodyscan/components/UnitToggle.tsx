@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
 import { makeStyles } from '../../../theme';
 
@@ -35,7 +36,9 @@ function Segment({
       onPress={onPress}
       style={[styles.segment, checked && styles.segmentChosen]}
     >
-      <Text style={checked ? styles.textChosen : styles.text}>{label}</Text>
+      <Text variant="plain" style={checked ? styles.textChosen : styles.text}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { GapH, makeStyles, mgM, text } from '../../../theme';
+import { Text } from '../../../components';
+import { GapH, makeStyles, mgM } from '../../../theme';
 
 export type PaymentMethodRowProps = {
   icon: ReactNode;
@@ -23,7 +24,9 @@ export function PaymentMethodRow({ icon, label, selected, onSelect }: PaymentMet
     >
       {icon}
       <GapH />
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="heading" style={styles.label}>
+        {label}
+      </Text>
       <View style={[styles.mark, selected && styles.markSelected]} testID="selection-mark" />
     </Pressable>
   );
@@ -38,7 +41,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.panel,
   },
   pressed: { opacity: 0.7 },
-  label: { ...text.heading, color: c.grey },
+  label: { color: c.grey },
   mark: {
     position: 'absolute',
     right: mgM,

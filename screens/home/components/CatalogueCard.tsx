@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
+import { Text } from '../../../components';
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, makeStyles, text } from '../../../theme';
+import { GapH, GapV, makeStyles } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -46,10 +47,12 @@ export function CatalogueCard({
         <SpokenAs spoken={ratingWords(rating, number)} style={styles.ratingRow}>
           <Star />
           <GapH small />
-          <Text style={styles.rating}>{rating}</Text>
-          <Text style={styles.reviews}>{` (${number})`}</Text>
+          <Text variant="rating" style={styles.rating}>
+            {rating}
+          </Text>
+          <Text variant="reviewCount" style={styles.reviews}>{` (${number})`}</Text>
         </SpokenAs>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text variant="cardTitle" style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         {children}
@@ -108,11 +111,10 @@ const useStyles = makeStyles((c) => ({
   column: { flex: 1, justifyContent: 'center', paddingRight: 10, paddingVertical: 8 },
   heart: { position: 'absolute', top: 6, right: 6 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { color: c.grey, ...text.captionStrong },
-  reviews: { color: c.grey, ...text.micro },
+  rating: { color: c.grey },
+  reviews: { color: c.grey },
   name: {
     color: c.grey,
-    ...text.cardTitle,
     marginTop: 4,
     marginRight: 34,
   },
@@ -121,5 +123,5 @@ const useStyles = makeStyles((c) => ({
 
 /** The small grey line under a card's name. */
 export const useCardLineStyle = makeStyles((c) => ({
-  line: { color: c.textDetailColor, ...text.small, marginTop: 2 },
+  line: { color: c.textDetailColor, marginTop: 2 },
 }));

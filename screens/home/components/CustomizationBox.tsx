@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { GapV, makeStyles, text } from '../../../theme';
+import { Text } from '../../../components';
+import { GapV, makeStyles } from '../../../theme';
 
 export type CustomizationBoxProps = { image: ImageSourcePropType; title: string; price: string };
 
@@ -11,10 +12,12 @@ export function CustomizationBox({ image, title, price }: CustomizationBoxProps)
   return (
     <View style={styles.tile} testID="add-on-tile">
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="tileCaption" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={styles.price}>{price}</Text>
+      <Text variant="optionPrice" style={styles.price}>
+        {price}
+      </Text>
       <GapV small />
     </View>
   );
@@ -24,6 +27,6 @@ const useStyles = makeStyles((c) => ({
   // 80 wide, wider for a name at a large text size; a row too narrow for all of them wraps.
   tile: { minHeight: 100, minWidth: 80, alignItems: 'center' },
   image: { height: 90, width: '100%', borderRadius: 8 },
-  title: { color: c.grey, ...text.small, marginTop: 4 },
-  price: { color: c.heading, ...text.smallBold },
+  title: { color: c.grey, marginTop: 4 },
+  price: { color: c.heading },
 }));

@@ -16,7 +16,6 @@ import {
   Modal,
   Platform,
   Pressable,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -25,6 +24,7 @@ import { HelperText } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReduceMotion } from '../../../access/useReduceMotion';
+import { Text } from '../../../components';
 import { useColumnWidth } from '../../../components/AppColumn';
 import { bRs, bRss, makeStyles, mgS, text, useAppTheme, zIndexM } from '../../../theme';
 
@@ -104,7 +104,11 @@ export function DropDownPicker({
         onPress={() => setOpen(!open)}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <Text style={[styles.label, !selected && styles.placeholder]} numberOfLines={1}>
+        <Text
+          variant="dropdown"
+          style={[styles.label, !selected && styles.placeholder]}
+          numberOfLines={1}
+        >
           {shown}
         </Text>
         <View style={styles.arrowBox}>
@@ -220,7 +224,7 @@ function PickerSheet({
               />
             ) : (
               <View style={styles.grow}>
-                <Text style={[styles.title, styles.text]} role="heading">
+                <Text variant="dropdown" style={styles.text} role="heading">
                   {title}
                 </Text>
               </View>
@@ -249,7 +253,10 @@ function PickerSheet({
                   onPress={() => onChoose(item)}
                   style={[styles.row, chosen && styles.rowChosen]}
                 >
-                  <Text style={[styles.rowLabel, styles.text, chosen && styles.rowLabelChosen]}>
+                  <Text
+                    variant="dropdown"
+                    style={[styles.rowLabel, styles.text, chosen && styles.rowLabelChosen]}
+                  >
                     {item.label}
                   </Text>
                   {chosen ? <Image source={TICK} style={[styles.arrow, styles.tick]} /> : null}
@@ -278,7 +285,7 @@ const useStyles = makeStyles((c) => ({
     zIndex: zIndexM,
   },
   pressed: { opacity: 0.2 },
-  label: { flex: 1, ...text.dropdown, color: c.primaryAccent },
+  label: { flex: 1, color: c.primaryAccent },
   placeholder: { color: c.primaryAccent },
   arrowBox: { marginLeft: 10 },
   arrow: { width: 20, height: 20 },
@@ -294,9 +301,9 @@ const useStyles = makeStyles((c) => ({
   },
   barCloseFirst: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
-  text: { ...text.dropdown, color: c.primaryAccent },
-  title: text.headingRegular,
+  text: { color: c.primaryAccent },
   search: {
+    ...text.dropdown,
     flexGrow: 1,
     flexShrink: 1,
     margin: 0,

@@ -27,5 +27,5 @@ export function MessageInput() {
 
 const useStyles = makeStyles((c) => ({
   box: { height: 200, borderWidth: 1, borderColor: c.borderColor, borderRadius: 8, padding: 12 },
-  input: { ...text.bodySmall, color: c.grey, paddingVertical: 4 },
+  input: { ...text.inputText, color: c.grey, paddingVertical: 4 },
 }));

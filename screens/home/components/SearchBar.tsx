@@ -40,7 +40,7 @@ const useStyles = makeStyles((c) => ({
     minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: 10,
-    ...text.bodySmall,
+    ...text.inputText,
     color: c.grey,
   },
 }));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { GapH, GapV, makeStyles, text } from '../../../theme';
+import { Text } from '../../../components';
+import { GapH, GapV, makeStyles } from '../../../theme';
 
 export type ServicesContainerProps = {
   image: ImageSourcePropType;
@@ -28,12 +29,18 @@ export function ServicesContainer({
       <View style={styles.column}>
         <GapV />
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="cardTitle" style={styles.title}>
+            {title}
+          </Text>
           <GapH small />
-          <Text style={styles.price}>{price}</Text>
+          <Text variant="servicePrice" style={styles.price}>
+            {price}
+          </Text>
         </View>
         <GapV small />
-        <Text style={styles.description}>{description}</Text>
+        <Text variant="detail" style={styles.description}>
+          {description}
+        </Text>
       </View>
     </>
   );
@@ -65,9 +72,8 @@ const useStyles = makeStyles((c) => ({
   title: {
     maxWidth: 200,
     flexShrink: 1,
-    ...text.cardTitle,
     color: c.grey,
   },
-  price: { color: c.heading, ...text.captionBold },
-  description: { maxWidth: '78%', ...text.tiny, color: c.textDetailColor },
+  price: { color: c.heading },
+  description: { maxWidth: '78%', color: c.textDetailColor },
 }));

@@ -32,6 +32,6 @@ const useStyles = makeStyles((c) => ({
   chip: { borderRadius: 50, borderWidth: 1 },
   card: { backgroundColor: c.panel, borderColor: c.divider },
   plain: { backgroundColor: c.tagChip, borderColor: c.tagChipEdge },
-  cardText: { color: c.buttonDark, ...text.tiny, marginVertical: 2 },
-  plainText: { color: c.grey, ...text.small },
+  cardText: { color: c.buttonDark, ...text.detail, marginVertical: 2 },
+  plainText: { color: c.grey, ...text.tileCaption },
 }));

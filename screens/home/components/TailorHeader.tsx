@@ -1,10 +1,11 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
+import { Text } from '../../../components';
 import { icons } from '../../../components/images';
 import { Star, Verified } from '../../../icons';
-import { GapH, makeStyles, text, useAppTheme } from '../../../theme';
+import { GapH, makeStyles, useAppTheme } from '../../../theme';
 
 export type TailorHeaderProps = {
   /** Shows the kit's message icon on the chip. */
@@ -26,7 +27,11 @@ export function TailorHeader({ chipIcon = false, titled = true }: TailorHeaderPr
       <GapH small />
       <View style={styles.info}>
         <View style={styles.line}>
-          <Text accessibilityRole={titled ? 'header' : undefined} style={styles.name}>
+          <Text
+            variant="heading"
+            accessibilityRole={titled ? 'header' : undefined}
+            style={styles.name}
+          >
             Orin Vask
           </Text>
           <GapH small />
@@ -35,8 +40,13 @@ export function TailorHeader({ chipIcon = false, titled = true }: TailorHeaderPr
         <SpokenAs spoken={ratingWords('4.3', '228')} style={styles.line}>
           <Star />
           <GapH small />
-          <Text style={styles.rating}>4.3</Text>
-          <Text style={styles.reviews}> (228)</Text>
+          <Text variant="rating" style={styles.rating}>
+            4.3
+          </Text>
+          <Text variant="reviewCount" style={styles.reviews}>
+            {' '}
+            (228)
+          </Text>
         </SpokenAs>
       </View>
       <Chip
@@ -62,9 +72,9 @@ const useStyles = makeStyles((c) => ({
   avatar: { width: 56, height: 56, borderRadius: 28 },
   info: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  name: { ...text.heading, color: c.grey },
-  rating: { ...text.captionStrong, color: c.grey },
-  reviews: { ...text.micro, color: c.grey },
+  name: { color: c.grey },
+  rating: { color: c.grey },
+  reviews: { color: c.grey },
   chip: {
     borderRadius: 50,
     borderColor: c.primary,

@@ -1,10 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { sliderKeyValue } from '../../../access/keys';
-import { makeStyles, text, useAppTheme } from '../../../theme';
+import { Text } from '../../../components';
+import { makeStyles, useAppTheme } from '../../../theme';
 
 export type ValueSliderProps = {
   minimumValue: number;
@@ -53,7 +54,9 @@ export function ValueSlider({
     <View onLayout={handleLayout}>
       <View style={styles.labelRow} aria-hidden importantForAccessibility="no-hide-descendants">
         <View style={[styles.label, { left }]}>
-          <Text style={styles.labelText}>{value}</Text>
+          <Text variant="sliderValue" style={styles.labelText}>
+            {value}
+          </Text>
         </View>
       </View>
       <Slider
@@ -87,6 +90,6 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.buttonDark,
     alignItems: 'center',
   },
-  labelText: { color: c.white, ...text.smallStrong },
+  labelText: { color: c.white },
   slider: { height: 40 },
 }));

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
+import { Text } from '../../../components';
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
-import { type AppColors, GapH, makeStyles, text, useAppTheme } from '../../../theme';
+import { type AppColors, GapH, makeStyles, useAppTheme } from '../../../theme';
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
 export function statusDotColor(status: string, colors: AppColors): string {
@@ -31,16 +32,22 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
       <GapH />
       <View style={styles.text}>
-        <Text style={styles.trackingId}>{trackingId}</Text>
+        <Text variant="label" style={styles.trackingId}>
+          {trackingId}
+        </Text>
         <View style={styles.statusRow}>
           <View
             style={[styles.dot, { backgroundColor: statusDotColor(status, colors) }]}
             testID="status-dot"
           />
           <GapH small />
-          <Text style={styles.status}>{status}</Text>
+          <Text variant="orderStatus" style={styles.status}>
+            {status}
+          </Text>
           <GapH />
-          <Text style={styles.date}>{date}</Text>
+          <Text variant="caption" style={styles.date}>
+            {date}
+          </Text>
         </View>
       </View>
     </>
@@ -80,11 +87,11 @@ const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.7 },
   picture: { width: 84, height: 84, borderRadius: 8 },
   text: { flexShrink: 1, paddingRight: 28 },
-  trackingId: { ...text.label, color: c.grey },
+  trackingId: { color: c.grey },
   // On a narrow card the date moves whole onto a line of its own rather than breaking up.
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  status: { ...text.captionBold, color: c.grey },
-  date: { ...text.caption, color: c.dimLabel },
+  status: { color: c.grey },
+  date: { color: c.dimLabel },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 }));

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../../components';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { RightArrow } from '../../../icons';
-import { GapH, makeStyles, text } from '../../../theme';
+import { GapH, makeStyles, type TextRole } from '../../../theme';
 
 export type MenuEntryProps = {
   icon: ReactNode;
@@ -25,7 +26,9 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
     >
       {icon}
       <GapH />
-      <Text style={styles.title}>{title}</Text>
+      <Text variant={ENTRY_ROLE} style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.arrow}>
         <RightArrow />
       </View>
@@ -34,11 +37,12 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
 }
 
 /** The entry's type; its colour (`heading`) comes from the theme where it is drawn. */
-export const entryText = { ...text.heading } as const;
+/** The role of an entry's text, for entries laid out by hand. */
+export const ENTRY_ROLE = 'heading' satisfies TextRole;
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   pressed: { opacity: 0.6 },
-  title: { ...entryText, color: c.heading },
+  title: { color: c.heading },
   arrow: { position: 'absolute', right: 10 },
 }));

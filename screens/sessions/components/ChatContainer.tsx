@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
+import { Text } from '../../../components';
 import { icons, type ImageKey } from '../../../components';
-import { GapH, makeStyles, mgM, text } from '../../../theme';
+import { GapH, makeStyles, mgM } from '../../../theme';
 
 export type ChatContainerProps = {
   image: ImageKey;
@@ -26,8 +27,10 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
       <Image source={icons[image]} style={styles.image} accessibilityIgnoresInvertColors />
       <GapH />
       <View style={styles.text}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.last} numberOfLines={1}>
+        <Text variant="label" style={styles.name}>
+          {name}
+        </Text>
+        <Text variant="label" style={styles.last} numberOfLines={1}>
           {lastMessage} - {time}
         </Text>
       </View>
@@ -40,6 +43,6 @@ const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.6 },
   image: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
-  name: { ...text.label, color: c.grey },
-  last: { ...text.label, color: c.chatText },
+  name: { color: c.grey },
+  last: { color: c.chatText },
 }));

@@ -1,7 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { icons } from '../../../components';
-import { GapH, makeStyles, text } from '../../../theme';
+import { icons, Text } from '../../../components';
+import { GapH, makeStyles } from '../../../theme';
 
 export type MessageBubbleProps = {
   /** Incoming bubbles sit on the left, the customer's own on the right. */
@@ -18,8 +18,12 @@ export function MessageBubble({ side, sender, text }: MessageBubbleProps) {
       <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
       <GapH />
       <View>
-        <Text style={styles.sender}>{sender}</Text>
-        <Text style={styles.text}>{text}</Text>
+        <Text variant="label" style={styles.sender}>
+          {sender}
+        </Text>
+        <Text variant="label" style={styles.text}>
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -36,6 +40,6 @@ const useStyles = makeStyles((c) => ({
   incoming: { backgroundColor: c.incomingBubble, alignSelf: 'flex-start' },
   outgoing: { backgroundColor: c.panel, alignSelf: 'flex-end' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  sender: { ...text.label, color: c.grey },
-  text: { ...text.label, color: c.chatText, maxWidth: 210 },
+  sender: { color: c.grey },
+  text: { color: c.chatText, maxWidth: 210 },
 }));
