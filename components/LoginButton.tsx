@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { GapH, makeStyles, useAppTheme } from '../theme';
+import { GapH, makeStyles, radius, space, useAppTheme } from '../theme';
 import { Text } from './Text';
 
 export type LoginButtonProps = {
@@ -47,8 +47,8 @@ export function LoginButton({ title, icon, onPress, loading = false }: LoginButt
 const useStyles = makeStyles((c) => ({
   button: {
     width: '100%',
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingVertical: space.sMinus,
+    borderRadius: radius.l,
     borderWidth: 1,
     borderColor: c.primary,
     backgroundColor: c.white,

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, space } from '../theme';
 import { BackButton } from './BackButton';
 import { Text } from './Text';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', left: 0, zIndex: 1 },
   // Kept clear of the arrow on both sides, so a long title wraps before it reaches the arrow and
   // stays centred.
-  title: { flex: 1, textAlign: 'center', paddingHorizontal: 20 },
+  title: { flex: 1, textAlign: 'center', paddingHorizontal: space.l },
 });
 
 const useStyles = makeStyles((c) => ({ title: { color: c.grey } }));

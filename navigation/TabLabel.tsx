@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../components';
-import { makeStyles, TAB_LABEL_MAX_SCALE } from '../theme';
+import { makeStyles, space, TAB_LABEL_MAX_SCALE } from '../theme';
 
 export type TabLabelProps = {
   color: string;
@@ -46,9 +46,9 @@ const layout = StyleSheet.create({
     backgroundColor: 'transparent',
     flexShrink: 0,
     alignSelf: 'stretch',
-    marginHorizontal: -5,
+    marginHorizontal: -space.xs,
     // A one-line text is kept inside its box's content: allow the 5 + 5 taken back.
     maxWidth: '120%',
   },
-  beside: { marginEnd: 12, lineHeight: 24, marginStart: 5 },
+  beside: { marginEnd: space.sPlus, lineHeight: 24, marginStart: space.xs },
 });

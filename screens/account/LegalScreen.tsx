@@ -6,7 +6,7 @@ import { Text } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
 import type { LegalDocument, MainStackParamList } from '../../navigation/types';
-import { GapV, makeStyles } from '../../theme';
+import { GapV, makeStyles, space } from '../../theme';
 import legal from './legal.json';
 
 // The document the customer pressed comes first, so it is what they see and hear on arrival.
@@ -53,5 +53,5 @@ export function LegalScreen() {
 const useStyles = makeStyles((c) => ({
   document: { color: c.grey },
   heading: { color: c.grey },
-  paragraph: { color: c.secondaryText, marginTop: 4 },
+  paragraph: { color: c.secondaryText, marginTop: space.xxs },
 }));

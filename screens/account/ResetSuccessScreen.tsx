@@ -32,8 +32,10 @@ export function ResetSuccessScreen() {
   );
 }
 
+// The success mark sits well down the screen.
+const ICON_DROP = 80;
 const useStyles = makeStyles((c) => ({
-  icon: { alignItems: 'center', marginTop: 80 },
+  icon: { alignItems: 'center', marginTop: ICON_DROP },
   title: { textAlign: 'center', color: c.grey },
   text: { textAlign: 'center', color: c.grey },
 }));

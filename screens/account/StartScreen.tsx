@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../components';
 import { RoundButton } from '../../components/RoundButton';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles } from '../../theme';
+import { GapV, makeStyles, space } from '../../theme';
 import { LogoBlock } from './components/LogoBlock';
 
 export function StartScreen() {
@@ -46,7 +46,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { width: '100%', padding: 10 },
+  buttons: { width: '100%', padding: space.s },
   // Placed below the buttons without pushing the centred block up.
   notice: {
     position: 'absolute',

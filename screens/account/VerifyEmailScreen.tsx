@@ -47,12 +47,19 @@ export function VerifyEmailScreen() {
   );
 }
 
+// A word space between the sentence's parts, which wrap as words.
+const WORD_SPACE = 4.5;
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: mgSs },
   back: { color: c.black },
   // A space's width between the pieces, as between words.
-  termsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4.5 },
+  termsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: WORD_SPACE,
+  },
   terms: { color: c.grey, textAlign: 'center' },
   highlight: { color: c.primary },
 }));

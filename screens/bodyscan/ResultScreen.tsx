@@ -8,7 +8,7 @@ import { Screen } from '../../components/Screen';
 import { Dots, LeftArrow } from '../../icons';
 import { enterTabs } from '../../navigation/enterTabs';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles } from '../../theme';
+import { GapV, makeStyles, radius, space } from '../../theme';
 import { type Unit, UnitToggle } from './components/UnitToggle';
 import { DATA, type Measurement } from './measurements';
 import { inchesToCentimetres } from './units';
@@ -95,8 +95,8 @@ const useStyles = makeStyles((c) => ({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: c.grey },
-  list: { flex: 1, backgroundColor: c.panel, borderRadius: 8 },
-  listContent: { padding: 10, paddingBottom: 17 },
+  list: { flex: 1, backgroundColor: c.panel, borderRadius: radius.m },
+  listContent: { padding: space.s, paddingBottom: space.s + 7 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flexShrink: 1 },
   title: { color: c.grey },

@@ -7,7 +7,7 @@ import { Screen } from '../../components/Screen';
 import { Success } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import type { TabsParamList } from '../../navigation/types';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { useCheckoutOrder } from './CheckoutOrder';
 import { formatPrice, orderTotals } from './order';
 
@@ -92,11 +92,11 @@ const useStyles = makeStyles((c) => ({
   sent: { textAlign: 'center', color: c.grey },
   heading: { color: c.grey },
   item: { flexDirection: 'row', alignItems: 'center', padding: mgM },
-  picture: { width: 65, height: 65, borderRadius: 8 },
+  picture: { width: 65, height: 65, borderRadius: radius.m },
   itemName: { color: c.grey },
   itemDetails: { color: c.lineCaption },
   details: { padding: mgM },
-  detailGap: { marginTop: 12 },
+  detailGap: { marginTop: space.sPlus },
   detailTitle: { color: c.grey },
   detailValue: { color: c.lineCaption },
 }));

@@ -7,7 +7,7 @@ import { Divider, Panel, RoundButton, Text, TitleHeader } from '../../components
 import { KeyboardTextInput } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
+import { GapV, makeStyles, mgM, space, text, useAppTheme } from '../../theme';
 import { useCheckoutOrder } from './CheckoutOrder';
 import { OrderContainer } from './components/OrderContainer';
 import { formatPrice, OPENING_ORDER, orderTotals } from './order';
@@ -117,12 +117,14 @@ export function CheckoutSummaryScreen() {
   );
 }
 
+// The totals' rows, 9 above and below each line.
+const TOTAL_ROW_INSET = 9;
 const useStyles = makeStyles((c) => ({
   heading: { color: c.grey },
   // "Add" sits beside the field, not over it, so a larger text never runs under it.
   addressBox: { minHeight: 100, padding: mgM, flexDirection: 'row', alignItems: 'flex-start' },
-  addressInput: { flex: 1, minWidth: 0, ...text.body, color: c.grey, paddingVertical: 4 },
-  add: { marginLeft: 8, color: c.heading },
+  addressInput: { flex: 1, minWidth: 0, ...text.body, color: c.grey, paddingVertical: space.xxs },
+  add: { marginLeft: space.sMinus, color: c.heading },
   // Holds the line's place, so the totals do not jump when it goes.
   empty: { height: 130, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: c.grey },
@@ -132,8 +134,8 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    columnGap: 10,
-    paddingVertical: 9,
+    columnGap: space.s,
+    paddingVertical: TOTAL_ROW_INSET,
   },
   totalLabel: { color: c.lineCaption },
   totalValue: { color: c.grey, marginLeft: 'auto' },

@@ -6,7 +6,7 @@ import { Panel } from '../../components/Panel';
 import { Screen } from '../../components/Screen';
 import { BottomArrow, Cross } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 import { TagChip } from './components/TagChip';
 import { ValueSlider } from './components/ValueSlider';
@@ -94,9 +94,9 @@ const useStyles = makeStyles((c) => ({
   search: { width: '70%', flexShrink: 1 },
   location: {
     flexGrow: 1,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
     minHeight: 50,
-    borderRadius: 8,
+    borderRadius: radius.m,
     backgroundColor: c.primary,
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,7 +105,7 @@ const useStyles = makeStyles((c) => ({
   locationText: { color: c.locationLabel },
   panel: { padding: mgM },
   heading: { color: c.grey },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sMinus },
   // The tab bar's emblem rises 20 above the bar's room; the slider's thumb crosses the middle.
   emblemRoom: { height: 20 },
 }));

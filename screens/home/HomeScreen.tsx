@@ -7,7 +7,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles } from '../../theme';
+import { circle, GapH, GapV, makeStyles, space } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { ImageBox } from './components/ImageBox';
 import { SaleContainer } from './components/SaleContainer';
@@ -163,12 +163,12 @@ export function HomeScreen() {
 const useStyles = makeStyles((c) => ({
   greeting: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
+  avatar: { ...circle(50) },
   hello: { color: c.primary },
   user: { color: c.grey },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: '85%' },
-  filter: { marginLeft: 4 },
+  filter: { marginLeft: space.xxs },
   // A narrow window shrinks the tiles rather than running them together.
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xxs },
 }));

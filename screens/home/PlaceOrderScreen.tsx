@@ -5,7 +5,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV } from '../../theme';
+import { GapV, space } from '../../theme';
 import { CustomizationBox } from './components/CustomizationBox';
 import { DropDownPicker } from './components/DropDownPicker';
 import { MessageInput } from './components/MessageInput';
@@ -55,5 +55,10 @@ export function PlaceOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: space.sMinus,
+  },
 });

@@ -10,7 +10,7 @@ import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, radius, space, useAppTheme } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
@@ -139,22 +139,24 @@ export function TailorDetailScreen() {
   );
 }
 
+// The page switch's backing: round ends, as high as it is at its narrowest wide.
+const SWITCH_HEIGHT = 34;
 const useStyles = makeStyles((c) => ({
   overlay: {
     position: 'absolute',
     left: '2.5%',
     width: '95%',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.s,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   backing: {
-    minWidth: 34,
-    height: 34,
-    paddingHorizontal: 10,
-    borderRadius: 17,
+    minWidth: SWITCH_HEIGHT,
+    height: SWITCH_HEIGHT,
+    paddingHorizontal: space.s,
+    borderRadius: SWITCH_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.photoBacking,
@@ -164,8 +166,8 @@ const useStyles = makeStyles((c) => ({
   // Borders alone give a bar its thickness, so the selected one stands out thicker.
   bars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { width: '40%' },
-  leftBar: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
-  rightBar: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  leftBar: { borderTopLeftRadius: radius.xxs, borderBottomLeftRadius: radius.xxs },
+  rightBar: { borderTopRightRadius: radius.xxs, borderBottomRightRadius: radius.xxs },
   selectedBar: { borderWidth: 4, borderColor: c.chosenPage, backgroundColor: c.chosenPage },
   paleBar: { borderWidth: 2, borderColor: c.idlePageBar, backgroundColor: c.idlePageBar },
   // Where the window is too short the whole screen scrolls and the pages keep this height.

@@ -6,7 +6,7 @@ import { icons } from '../../components/images';
 import { Panel } from '../../components/Panel';
 import { Globe, Location, Message } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, space } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { CustomizationBox } from './components/CustomizationBox';
 import { ReadMore } from './components/ReadMore';
@@ -132,8 +132,13 @@ export function TailorProfileScreen() {
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
   bio: { color: c.textDetailColor },
-  fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
   factText: { color: c.grey },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: space.sMinus,
+  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 }));

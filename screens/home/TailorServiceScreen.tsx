@@ -7,7 +7,7 @@ import { Panel } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM } from '../../theme';
+import { GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { CustomizationBox } from './components/CustomizationBox';
 import { ImageBox } from './components/ImageBox';
 import { ReviewBlock } from './components/ReviewBlock';
@@ -85,9 +85,14 @@ export function TailorServiceScreen() {
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
   title: { color: c.grey },
-  price: { fontWeight: 'bold', color: c.heading, marginTop: 4 },
+  price: { fontWeight: 'bold', color: c.heading, marginTop: space.xxs },
   description: { color: c.textDetailColor },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
-  placeOrder: { alignSelf: 'center', width: 250, borderRadius: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sMinus },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: space.sMinus,
+  },
+  placeOrder: { alignSelf: 'center', width: 250, borderRadius: radius.xl },
 }));

@@ -4,7 +4,7 @@ import { SECTION_HEADING } from '../../access/heading';
 import { icons, Panel, Text, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { StageIndicator } from './components/StageIndicator';
 import { STEPPER_LABELS } from './stages';
 
@@ -76,17 +76,17 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    columnGap: 10,
+    columnGap: space.s,
   },
-  detailGap: { marginTop: 10 },
+  detailGap: { marginTop: space.s },
   key: { color: c.minorText },
   value: { color: c.grey, marginLeft: 'auto' },
   item: { flexDirection: 'row', alignItems: 'center' },
   itemText: { flex: 1, minWidth: 0 },
-  picture: { width: 100, height: 100, borderRadius: 8 },
+  picture: { width: 100, height: 100, borderRadius: radius.m },
   itemTitle: { color: c.grey },
   itemDetails: { color: c.minorText },
   price: { color: c.success },
-  divider: { borderWidth: 2, borderColor: c.panel, borderRadius: 8 },
+  divider: { borderWidth: 2, borderColor: c.panel, borderRadius: radius.m },
   heading: { color: c.grey },
 }));

@@ -6,7 +6,7 @@ import { Divider, Panel, Text, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Add, Subtract } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM } from '../../theme';
+import { GapV, makeStyles, mgM, space } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 
 type Question = { id: number; question: string; answer: string };
@@ -121,7 +121,7 @@ export function FaqScreen() {
 const useStyles = makeStyles((c) => ({
   heading: { color: c.grey },
   panel: { padding: mgM },
-  divider: { marginVertical: 8 },
+  divider: { marginVertical: space.sMinus },
   question: {
     flexDirection: 'row',
     alignItems: 'center',

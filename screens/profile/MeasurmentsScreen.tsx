@@ -5,7 +5,7 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { BodyScan } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles } from '../../theme';
+import { GapH, GapV, makeStyles, space } from '../../theme';
 
 export function MeasurmentsScreen() {
   const styles = useStyles();
@@ -49,7 +49,7 @@ export function MeasurmentsScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  entry: { flexDirection: 'row', marginLeft: 20 },
+  entry: { flexDirection: 'row', marginLeft: space.l },
   details: { flexShrink: 1 },
   name: { color: c.secondaryText },
   updated: { color: c.dimLabel },

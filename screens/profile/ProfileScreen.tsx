@@ -18,7 +18,7 @@ import {
   Transaction,
 } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { circle, GapH, GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { ENTRY_ROLE, MenuEntry } from './components/MenuEntry';
 
 function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
@@ -163,15 +163,15 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: c.profileCard,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radius.m,
+    padding: space.sPlus,
   },
-  portrait: { width: 31, height: 31, borderRadius: 15.5 },
+  portrait: { ...circle(31) },
   end: { position: 'absolute', right: 10 },
-  panel: { padding: mgM, gap: 8 },
+  panel: { padding: mgM, gap: space.sMinus },
   helpPanel: { padding: mgM },
-  divider: { marginVertical: 8 },
-  settings: { gap: 8 },
+  divider: { marginVertical: space.sMinus },
+  settings: { gap: space.sMinus },
   link: { minHeight: 28 },
   helpText: { color: c.secondaryText },
   language: { color: c.dimLabel },

@@ -7,7 +7,7 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles } from '../../theme';
+import { circle, GapH, GapV, makeStyles, space } from '../../theme';
 import { KEY_ROLE, KeyValueRow } from './components/KeyValueRow';
 
 const PROFILE_INFO = [
@@ -123,12 +123,12 @@ export function ProfileSettingScreen() {
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  picture: { width: 134, height: 134, borderRadius: 67, alignSelf: 'center' },
+  picture: { ...circle(134), alignSelf: 'center' },
   heading: { color: c.grey },
   edit: { color: c.buttonDark },
   key: { color: c.secondaryText },
-  panel: { padding: 10 },
-  divider: { marginVertical: 8 },
+  panel: { padding: space.s },
+  divider: { marginVertical: space.sMinus },
   entry: { minHeight: 28 },
   save: { width: 187, alignSelf: 'center' },
 }));

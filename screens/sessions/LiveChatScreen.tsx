@@ -4,7 +4,7 @@ import { icons, Text, TitleHeader } from '../../components';
 import { DISMISS_ON_DRAG } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM } from '../../theme';
+import { circle, GapH, GapV, makeStyles, mgM } from '../../theme';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
 import { useChatThread } from './useChatThread';
@@ -57,7 +57,7 @@ export function LiveChatScreen() {
 const useStyles = makeStyles((c) => ({
   greeting: { flexDirection: 'row', alignItems: 'center', margin: mgM },
   greetingText: { flexShrink: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatar: { ...circle(40) },
   sender: { color: c.grey },
   text: { color: c.chatText },
   // Room for the message bar and the floating tab bar, as the three wide gaps below the bar.

@@ -51,9 +51,11 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
   );
 }
 
+// The title sits well down the screen, under the empty top.
+const TITLE_DROP = 150;
 const useStyles = makeStyles((c) => ({
   title: {
-    marginTop: 150,
+    marginTop: TITLE_DROP,
     color: c.heading,
     textAlign: 'center',
   },

@@ -3,7 +3,7 @@ import { Platform, type TextInputProps, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { Text } from '../../../components';
-import { type AppColors, makeStyles, useAppTheme } from '../../../theme';
+import { type AppColors, makeStyles, radius, space, useAppTheme } from '../../../theme';
 import { cleanCode } from './cleanCode';
 
 export const CODE_LENGTH = 6;
@@ -14,7 +14,7 @@ function cellTheme(c: AppColors) {
     pinCodeContainerStyle: {
       borderColor: c.primary,
       borderWidth: 1,
-      borderRadius: 4,
+      borderRadius: radius.xxs,
     },
     // The cells keep one border colour, so the focused one is marked by a pale fill.
     focusedPinCodeContainerStyle: { backgroundColor: c.panel },
@@ -103,7 +103,7 @@ const useStyles = makeStyles((c) => ({
   hint: {
     position: 'absolute',
     top: '100%',
-    marginTop: 4,
+    marginTop: space.xxs,
     width: '100%',
     textAlign: 'center',
     color: c.caption,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../components';
 import { Screen } from '../../../components/Screen';
 import { Camera, type IconComponent, MenuBar, Timer, Undo } from '../../../icons';
-import { makeStyles } from '../../../theme';
+import { circle, makeStyles, radius, space } from '../../../theme';
 
 const FOOTER_HEIGHT = 50;
 /** The pose's own size, and the least height it gives way to before the screen scrolls. */
@@ -95,14 +95,16 @@ export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureL
   );
 }
 
+// How far the control row reaches up over the preview.
+const OVER_PREVIEW = 50;
 const useStyles = makeStyles((c) => ({
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s },
   oval: {
     width: 85,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.xxl,
     backgroundColor: c.cameraControl,
-    padding: 10,
+    padding: space.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -113,22 +115,18 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 10,
-    marginTop: -50,
+    padding: space.s,
+    marginTop: -OVER_PREVIEW,
   },
   undo: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    ...circle(48),
     backgroundColor: c.cameraControl,
-    padding: 10,
+    padding: space.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
   camera: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    ...circle(80),
     backgroundColor: c.cameraControl,
     alignItems: 'center',
     justifyContent: 'center',
@@ -137,7 +135,7 @@ const useStyles = makeStyles((c) => ({
   // Drawn below the scrolling pose rather than over its end.
   footer: {
     minHeight: FOOTER_HEIGHT,
-    paddingHorizontal: 5,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
 import { FemaleLogo, MaleLogo } from '../../../icons';
-import { GapV, makeStyles } from '../../../theme';
+import { circle, GapV, makeStyles, space } from '../../../theme';
 import type { ChoicePageProps } from './Outfit';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
@@ -79,14 +79,14 @@ function GenderButton({ label, checked, onPress, children }: GenderButtonProps) 
   );
 }
 
+// The choices stand this far under the prompt.
+const ROW_DROP = 70;
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 70 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: ROW_DROP },
   button: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    padding: 10,
+    ...circle(70),
+    padding: space.s,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.unchosenRound,

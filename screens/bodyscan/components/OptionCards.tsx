@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
-import { makeStyles } from '../../../theme';
+import { makeStyles, radius, space } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
 
@@ -71,17 +71,17 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
   heading: { textAlign: 'center', color: c.grey },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s },
   card: {
     width: '49%',
     backgroundColor: c.optionCard,
-    borderRadius: 24,
+    borderRadius: radius.xxl,
     borderWidth: 2,
     borderColor: c.optionCardEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
+  cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: space.s },
   cardChosen: { borderColor: c.primary, backgroundColor: c.chosenCard },
   label: { color: c.grey, textAlign: 'center' },
   labelChosen: { color: c.onChosenCard },

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
-import { makeStyles } from '../../../theme';
+import { makeStyles, radius, space } from '../../../theme';
 
 export type Unit = 'in' | 'cm';
 
@@ -44,9 +44,9 @@ function Segment({
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { width: 80, flexDirection: 'row', backgroundColor: c.panel, borderRadius: 8 },
-  segment: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'center' },
-  segmentChosen: { backgroundColor: c.primaryAccent, borderRadius: 8 },
+  box: { width: 80, flexDirection: 'row', backgroundColor: c.panel, borderRadius: radius.m },
+  segment: { flex: 1, padding: space.xs, alignItems: 'center', justifyContent: 'center' },
+  segmentChosen: { backgroundColor: c.primaryAccent, borderRadius: radius.m },
   text: { color: c.faintText, textAlign: 'center' },
   textChosen: { color: c.panel, textAlign: 'center' },
 }));

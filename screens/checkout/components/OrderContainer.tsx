@@ -2,7 +2,7 @@ import { Image, Platform, Pressable, View } from 'react-native';
 
 import { icons, Panel, Text } from '../../../components';
 import { Delete, Minus, Plus } from '../../../icons';
-import { GapH, GapV, makeStyles, mgM } from '../../../theme';
+import { GapH, GapV, makeStyles, mgM, radius } from '../../../theme';
 import { decreaseQuantity, formatPrice, increaseQuantity, type OrderItem } from '../order';
 
 // The stepper glyphs are 19 across; the slop lifts each touch area past 44 × 44.
@@ -81,11 +81,13 @@ export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContai
   );
 }
 
+// The text wraps clear of the remove button.
+const CLEAR_OF_REMOVE = 24;
 const useStyles = makeStyles((c) => ({
   // Grows with larger text; the text wraps clear of the remove button.
   card: { minHeight: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: mgM },
-  text: { flex: 1, minWidth: 0, paddingRight: 24 },
-  picture: { width: 100, height: 100, borderRadius: 8 },
+  text: { flex: 1, minWidth: 0, paddingRight: CLEAR_OF_REMOVE },
+  picture: { width: 100, height: 100, borderRadius: radius.m },
   name: { color: c.grey },
   details: { color: c.lineCaption },
   price: { color: c.heading },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { GapH, makeStyles, mgM } from '../../../theme';
+import { circle, GapH, makeStyles, mgM, radius } from '../../../theme';
 
 export type PaymentMethodRowProps = {
   icon: ReactNode;
@@ -37,7 +37,7 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     padding: mgM,
-    borderRadius: 8,
+    borderRadius: radius.m,
     backgroundColor: c.panel,
   },
   pressed: { opacity: 0.7 },
@@ -45,9 +45,7 @@ const useStyles = makeStyles((c) => ({
   mark: {
     position: 'absolute',
     right: mgM,
-    width: 19,
-    height: 19,
-    borderRadius: 9.5,
+    ...circle(19),
     borderWidth: 1,
     borderColor: c.paymentMark,
   },

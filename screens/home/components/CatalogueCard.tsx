@@ -5,7 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
 import { Text } from '../../../components';
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, radius, space } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -94,9 +94,11 @@ export function CatalogueCard({
   );
 }
 
+// The name wraps clear of the heart in the card's corner.
+const CLEAR_OF_HEART = 34;
 const useStyles = makeStyles((c) => ({
   // Grows with larger text; the picture grows with the card.
-  card: { minHeight: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
+  card: { minHeight: 140, borderRadius: radius.m, backgroundColor: c.panel, overflow: 'hidden' },
   body: { flex: 1, flexDirection: 'row' },
   pressed: { opacity: 0.75 },
   // The picture fills its side of the card however tall the text makes it.
@@ -105,23 +107,28 @@ const useStyles = makeStyles((c) => ({
     position: 'absolute',
     width: '100%',
     height: '100%',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    borderTopLeftRadius: radius.m,
+    borderBottomLeftRadius: radius.m,
   },
-  column: { flex: 1, justifyContent: 'center', paddingRight: 10, paddingVertical: 8 },
+  column: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingRight: space.s,
+    paddingVertical: space.sMinus,
+  },
   heart: { position: 'absolute', top: 6, right: 6 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   rating: { color: c.grey },
   reviews: { color: c.grey },
   name: {
     color: c.grey,
-    marginTop: 4,
-    marginRight: 34,
+    marginTop: space.xxs,
+    marginRight: CLEAR_OF_HEART,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.xxs },
 }));
 
 /** The small grey line under a card's name. */
 export const useCardLineStyle = makeStyles((c) => ({
-  line: { color: c.textDetailColor, marginTop: 2 },
+  line: { color: c.textDetailColor, marginTop: space.xxxs },
 }));

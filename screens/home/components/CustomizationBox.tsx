@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { GapV, makeStyles } from '../../../theme';
+import { GapV, makeStyles, radius, space } from '../../../theme';
 
 export type CustomizationBoxProps = { image: ImageSourcePropType; title: string; price: string };
 
@@ -26,7 +26,7 @@ export function CustomizationBox({ image, title, price }: CustomizationBoxProps)
 const useStyles = makeStyles((c) => ({
   // 80 wide, wider for a name at a large text size; a row too narrow for all of them wraps.
   tile: { minHeight: 100, minWidth: 80, alignItems: 'center' },
-  image: { height: 90, width: '100%', borderRadius: 8 },
-  title: { color: c.grey, marginTop: 4 },
+  image: { height: 90, width: '100%', borderRadius: radius.m },
+  title: { color: c.grey, marginTop: space.xxs },
   price: { color: c.heading },
 }));

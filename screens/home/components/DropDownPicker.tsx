@@ -26,7 +26,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useReduceMotion } from '../../../access/useReduceMotion';
 import { Text } from '../../../components';
 import { useColumnWidth } from '../../../components/AppColumn';
-import { bRs, bRss, makeStyles, mgS, text, useAppTheme, zIndexM } from '../../../theme';
+import {
+  bRs,
+  bRss,
+  makeStyles,
+  mgS,
+  radius,
+  space,
+  text,
+  useAppTheme,
+  zIndexM,
+} from '../../../theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -287,7 +297,7 @@ const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.2 },
   label: { flex: 1, color: c.primaryAccent },
   placeholder: { color: c.primaryAccent },
-  arrowBox: { marginLeft: 10 },
+  arrowBox: { marginLeft: space.s },
   arrow: { width: 20, height: 20 },
   window: { flex: 1, alignItems: 'center' },
   // The sheet's own padding lies under the safe area's, as it always has on the web.
@@ -295,7 +305,7 @@ const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: space.s,
     borderBottomColor: c.black,
     borderBottomWidth: 1,
   },
@@ -307,24 +317,24 @@ const useStyles = makeStyles((c) => ({
     flexGrow: 1,
     flexShrink: 1,
     margin: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 8,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xs,
+    borderRadius: radius.m,
     borderColor: c.black,
     borderWidth: 1,
   },
-  closeBox: { marginLeft: 10 },
+  closeBox: { marginLeft: space.s },
   listContent: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.s,
     height: 40,
     backgroundColor: c.background,
   },
   rowChosen: { backgroundColor: c.secondary },
   rowLabel: { flex: 1 },
   rowLabelChosen: { fontWeight: 'bold' },
-  tick: { marginLeft: 10 },
+  tick: { marginLeft: space.s },
 }));

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { makeStyles } from '../../../theme';
+import { makeStyles, radius, space } from '../../../theme';
 
 export type ImageBoxProps = { image: ImageSourcePropType; title?: string };
 
@@ -21,9 +21,11 @@ export function ImageBox({ image, title }: ImageBoxProps) {
   );
 }
 
+// The caption tucks up into the room under the tile.
+const CAPTION_TUCK = 7;
 const useStyles = makeStyles((c) => ({
   // The caption hangs 7 below the tile's 100, over the gap under it; larger text grows the tile.
   tile: { minHeight: 100, alignItems: 'center', flexShrink: 1 },
-  image: { height: 90, width: 75, maxWidth: '100%', borderRadius: 8 },
-  title: { color: c.grey, textAlign: 'center', marginTop: 2, marginBottom: -7 },
+  image: { height: 90, width: 75, maxWidth: '100%', borderRadius: radius.m },
+  title: { color: c.grey, textAlign: 'center', marginTop: space.xxxs, marginBottom: -CAPTION_TUCK },
 }));

@@ -4,7 +4,7 @@ import { Text } from '../../../components';
 import { icons } from '../../../components/images';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { Star } from '../../../icons';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { circle, GapH, GapV, makeStyles } from '../../../theme';
 
 export type ReviewBlockProps = {
   rating: string;
@@ -83,7 +83,7 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: c.grey },
   link: { color: c.buttonDark },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatar: { ...circle(40) },
   reviewer: { color: c.grey },
   when: { color: c.textDetailColor },
   text: { color: c.textDetailColor },

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, radius, space } from '../../../theme';
 
 export type ServicesContainerProps = {
   image: ImageSourcePropType;
@@ -61,13 +61,18 @@ const useStyles = makeStyles((c) => ({
   card: {
     height: 140,
     flexDirection: 'row',
-    borderRadius: 8,
+    borderRadius: radius.m,
     backgroundColor: c.panel,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },
-  image: { height: 140, width: '35%', borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  column: { flex: 1, paddingRight: 8 },
+  image: {
+    height: 140,
+    width: '35%',
+    borderTopLeftRadius: radius.m,
+    borderBottomLeftRadius: radius.m,
+  },
+  column: { flex: 1, paddingRight: space.sMinus },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
   title: {
     maxWidth: 200,

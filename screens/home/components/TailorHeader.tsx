@@ -5,7 +5,7 @@ import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
 import { Text } from '../../../components';
 import { icons } from '../../../components/images';
 import { Star, Verified } from '../../../icons';
-import { GapH, makeStyles, useAppTheme } from '../../../theme';
+import { circle, GapH, makeStyles, radius, space, useAppTheme } from '../../../theme';
 
 export type TailorHeaderProps = {
   /** Shows the kit's message icon on the chip. */
@@ -68,15 +68,15 @@ export function TailorHeader({ chipIcon = false, titled = true }: TailorHeaderPr
 const useStyles = makeStyles((c) => ({
   // Where the name and the chip do not fit side by side, the chip moves under them, and the name
   // keeps its line.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
-  avatar: { width: 56, height: 56, borderRadius: 28 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: space.xsPlus },
+  avatar: { ...circle(56) },
   info: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxxs },
   name: { color: c.grey },
   rating: { color: c.grey },
   reviews: { color: c.grey },
   chip: {
-    borderRadius: 50,
+    borderRadius: radius.pill,
     borderColor: c.primary,
     backgroundColor: c.transparent,
     alignSelf: 'flex-start',

@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 
 import { sliderKeyValue } from '../../../access/keys';
 import { Text } from '../../../components';
-import { makeStyles, useAppTheme } from '../../../theme';
+import { makeStyles, radius, useAppTheme } from '../../../theme';
 
 export type ValueSliderProps = {
   minimumValue: number;
@@ -80,13 +80,15 @@ export function ValueSlider({
   );
 }
 
+// The value bubble's inset above and below its number.
+const BUBBLE_INSET = 3;
 const useStyles = makeStyles((c) => ({
   labelRow: { height: 30 },
   label: {
     position: 'absolute',
     width: LABEL_WIDTH,
-    paddingVertical: 3,
-    borderRadius: 6,
+    paddingVertical: BUBBLE_INSET,
+    borderRadius: radius.s,
     backgroundColor: c.buttonDark,
     alignItems: 'center',
   },

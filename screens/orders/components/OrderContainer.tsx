@@ -5,7 +5,15 @@ import { namedByTexts } from '../../../access/namedByTexts';
 import { Text } from '../../../components';
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
-import { type AppColors, GapH, makeStyles, useAppTheme } from '../../../theme';
+import {
+  type AppColors,
+  circle,
+  GapH,
+  makeStyles,
+  radius,
+  space,
+  useAppTheme,
+} from '../../../theme';
 
 /** Green only for these exact words; any other status, or another letter case, is red. */
 export function statusDotColor(status: string, colors: AppColors): string {
@@ -77,20 +85,27 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
   );
 }
 
+// The text wraps clear of the arrow at the right edge.
+const CLEAR_OF_ARROW = 28;
 const useStyles = makeStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: c.panel,
-    borderRadius: 8,
+    borderRadius: radius.m,
   },
   pressed: { opacity: 0.7 },
-  picture: { width: 84, height: 84, borderRadius: 8 },
-  text: { flexShrink: 1, paddingRight: 28 },
+  picture: { width: 84, height: 84, borderRadius: radius.m },
+  text: { flexShrink: 1, paddingRight: CLEAR_OF_ARROW },
   trackingId: { color: c.grey },
   // On a narrow card the date moves whole onto a line of its own rather than breaking up.
-  statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  statusRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.xsPlus,
+  },
+  dot: { ...circle(6) },
   status: { color: c.grey },
   date: { color: c.dimLabel },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },

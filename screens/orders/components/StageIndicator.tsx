@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useReduceMotion } from '../../../access/useReduceMotion';
 import { Text } from '../../../components';
-import { makeStyles } from '../../../theme';
+import { makeStyles, space } from '../../../theme';
 
 export type StageStatus = 'finished' | 'current' | 'still to come';
 
@@ -213,7 +213,7 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'column',
     justifyContent: 'space-around',
     alignItems: 'flex-start',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
   },
   label: { textAlign: 'center', color: c.grey },
 }));

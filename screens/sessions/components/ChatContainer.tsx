@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { namedByTexts } from '../../../access/namedByTexts';
 import { Text } from '../../../components';
 import { icons, type ImageKey } from '../../../components';
-import { GapH, makeStyles, mgM } from '../../../theme';
+import { circle, GapH, makeStyles, mgM } from '../../../theme';
 
 export type ChatContainerProps = {
   image: ImageKey;
@@ -41,7 +41,7 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', margin: mgM },
   pressed: { opacity: 0.6 },
-  image: { width: 48, height: 48, borderRadius: 24 },
+  image: { ...circle(48) },
   text: { flex: 1 },
   name: { color: c.grey },
   last: { color: c.chatText },

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { icons, Text } from '../../../components';
-import { GapH, makeStyles } from '../../../theme';
+import { circle, GapH, makeStyles, radius, space } from '../../../theme';
 
 export type MessageBubbleProps = {
   /** Incoming bubbles sit on the left, the customer's own on the right. */
@@ -33,13 +33,13 @@ const useStyles = makeStyles((c) => ({
   bubble: {
     flexDirection: 'row',
     maxWidth: 288,
-    borderRadius: 8,
-    padding: 10,
-    margin: 10,
+    borderRadius: radius.m,
+    padding: space.s,
+    margin: space.s,
   },
   incoming: { backgroundColor: c.incomingBubble, alignSelf: 'flex-start' },
   outgoing: { backgroundColor: c.panel, alignSelf: 'flex-end' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatar: { ...circle(40) },
   sender: { color: c.grey },
   text: { color: c.chatText, maxWidth: 210 },
 }));
