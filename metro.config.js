@@ -26,7 +26,7 @@ const REPLACEMENTS = [
     when: (name) =>
       name === '@expo/vector-icons/MaterialCommunityIcons' ||
       name === 'react-native-vector-icons/MaterialCommunityIcons',
-    file: path.join(__dirname, 'components/KitIconFont.ts'),
+    file: path.join(__dirname, 'components/KitIconFont.tsx'),
   },
   {
     when: (name, origin, platform) =>

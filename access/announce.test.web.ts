@@ -1,5 +1,8 @@
 import { announce } from './announce';
 
+// The region empties itself on a timer.
+jest.useFakeTimers();
+
 /**
  * The lines put into the live region while `say` runs and soon after: a screen reader reads a
  * line that arrives, not one whose words are swapped in place.
@@ -16,10 +19,8 @@ function linesArriving(say: () => void): string[] {
       );
   const observer = new MutationObserver(note);
   observer.observe(document.body, { childList: true, subtree: true });
-  jest.useFakeTimers();
   say();
   jest.advanceTimersByTime(1000);
-  jest.useRealTimers();
   note(observer.takeRecords());
   observer.disconnect();
   return lines;
@@ -67,5 +68,20 @@ describe('the announcer in the browser', () => {
     document.body.innerHTML = '';
     announce('Loading…');
     expect(document.querySelector('[aria-live="polite"]')?.textContent).toBe('Loading…');
+  });
+
+  it('holds no text once a line has had its time to be read, the newest line its own full time', () => {
+    announce('Please select your gender, step 4 of 4');
+    const region = document.querySelector('[aria-live]') as HTMLElement;
+    jest.advanceTimersByTime(5000);
+    announce('Quantity 2');
+    jest.advanceTimersByTime(5000);
+    expect(region.textContent).toBe('Quantity 2');
+    jest.advanceTimersByTime(2000);
+    expect(region.textContent).toBe('');
+    // Still the page's one region, ready for the next line.
+    announce('Message sent: Hi');
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+    expect(region.textContent).toBe('Message sent: Hi');
   });
 });

@@ -25,6 +25,11 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+// Long enough for a slow voice to read the longest line out; then the region is empty again, so
+// a reader walking the page later never meets an old message.
+export const SPOKEN_MS = 7000;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
 // In place from the start: a screen reader reads what changes in a region it already knows, and
 // can miss the words of one that arrives with them.
 if (Platform.OS === 'web' && typeof document !== 'undefined' && document.body) liveRegion();
@@ -42,6 +47,8 @@ export function announce(message: string): void {
     const line = document.createElement('p');
     line.textContent = message;
     target.replaceChildren(line);
+    clearTimeout(clearing);
+    clearing = setTimeout(() => line.remove(), SPOKEN_MS);
     return;
   }
   // iOS waits for the current speech to end instead of cutting it off; Android queues anyway.

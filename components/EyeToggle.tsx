@@ -8,6 +8,10 @@ import { useAppTheme } from '../theme';
  * from `secure`; only the toggle changes it afterwards. Pressing the toggle leaves the focus where
  * it is. `secret` names what it shows, so two toggles on one form are told apart.
  */
+// How round the focus ring about the eye is drawn.
+const RING_ROUNDING = 18;
+const RING = { borderRadius: RING_ROUNDING, outlineOffset: -3 };
+
 export function useEyeToggle(secure: boolean | undefined, secret = 'password') {
   const [hidden, setHidden] = useState(Boolean(secure));
   const { colors } = useAppTheme();
@@ -19,6 +23,8 @@ export function useEyeToggle(secure: boolean | undefined, secret = 'password') {
       onPress={() => setHidden((h) => !h)}
       accessibilityLabel={hidden ? `Show ${secret}` : `Hide ${secret}`}
       testID="eye-toggle"
+      // The focus ring follows the round button, inside the circle that clips it.
+      contentStyle={RING}
     />
   ) : undefined;
   return { hidden, toggle };

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { announce } from '../access/announce';
+import { useHeldWhilePressed } from '../access/pressHold';
 import { makeStyles, radius, useAppTheme } from '../theme';
 import { useEyeToggle } from './EyeToggle';
 
@@ -42,7 +43,8 @@ export function Input({
   const styles = useStyles();
   const { hidden, toggle } = useEyeToggle(secure, secret);
   const errorId = useId();
-  const error = helper || undefined;
+  // A line a press's blur reveals would push the pressed control away: it waits for the release.
+  const error = useHeldWhilePressed(helper || undefined);
   useEffect(() => {
     // iOS has no live regions: the announcer queues each line, so every line of a refused form is
     // heard. Android and the browser read the line through its own live region, once.
@@ -87,7 +89,7 @@ export function Input({
           role="alert"
           style={styles.error}
         >
-          {helper}
+          {error}
         </HelperText>
       ) : null}
     </>

@@ -23,7 +23,9 @@ export function KitIcon({ name, color, size, direction, allowFontScaling, testID
       name={name as GlyphName}
       color={color}
       size={size}
-      allowFontScaling={allowFontScaling}
+      // A glyph in a control of fixed size keeps its size whatever the text size.
+      allowFontScaling={allowFontScaling ?? false}
+      dataSet={{ maxFontScale: 1 }}
       testID={testID}
       aria-hidden
       pointerEvents="none"

@@ -75,6 +75,7 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
         >
           <Snackbar
             visible
+            wrapperStyle={place === 'top' ? styles.fromTop : undefined}
             onDismiss={() => setPlace(null)}
             duration={SHOWN_MS}
             theme={reduceMotion ? STILL : undefined}
@@ -89,4 +90,7 @@ export function NotAvailableHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0 },
+  // The kit pins its notice to the foot of its box; at the top the box is as tall as the notice,
+  // so the notice hangs down from the top instead of above the window.
+  fromTop: { position: 'relative', bottom: undefined },
 });

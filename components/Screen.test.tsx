@@ -7,7 +7,7 @@ describe('the screen frame', () => {
   const insets = { top: 47, bottom: 34 };
   it.each([
     // bottom, edge to edge, footer -> top, bottom, sides
-    ['a tab screen', 'tabBar', false, false, 62, 95, 15],
+    ['a tab screen', 'tabBar', false, false, 62, 120, 15],
     [
       'a tab screen with a footer (the footer takes the bar room)',
       'tabBar',
@@ -48,7 +48,7 @@ describe('the screen frame', () => {
     if (scroller) {
       const style = StyleSheet.flatten(scroller.props.contentContainerStyle);
       expect(style.flexGrow).toBe(grow);
-      expect(style.paddingBottom).toBe(95);
+      expect(style.paddingBottom).toBe(120);
     }
     expect(content).toBeOnTheScreen();
   });

@@ -71,7 +71,7 @@ export type FrameRule = {
 export function framePadding({ insets, padding, bottom, edgeToEdge, hasFooter }: FrameRule) {
   // A footer sits at the foot itself and takes the bottom room; the content then needs none.
   let room = 0;
-  if (!hasFooter && bottom === 'tabBar') room = tabBar.clearance;
+  if (!hasFooter && bottom === 'tabBar') room = tabBar.scrollClearance;
   if (!hasFooter && bottom === 'inset') room = insets.bottom;
   return {
     paddingTop: padding + (edgeToEdge ? 0 : insets.top),

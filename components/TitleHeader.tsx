@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, space } from '../theme';
+import { capText, makeStyles, space, WORD_MAX_SCALE } from '../theme';
 import { BackButton } from './BackButton';
 import { Text } from './Text';
 
@@ -25,6 +25,7 @@ export function TitleHeader({ title, onBack, color, weight, style }: TitleHeader
       <Text
         variant="screenTitle"
         accessibilityRole="header"
+        {...TITLE_CAP}
         style={[
           styles.title,
           themed.title,
@@ -37,6 +38,8 @@ export function TitleHeader({ title, onBack, color, weight, style }: TitleHeader
     </View>
   );
 }
+
+const TITLE_CAP = capText(WORD_MAX_SCALE);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -24,9 +24,35 @@ export async function showsTexts(page: Page, texts: string[]) {
   for (const text of texts) await expect(shown(page, text)).toBeVisible();
 }
 
-/** One press on a control, the way every walk and the benchmark press it. */
+// The app takes a second touch or click at one spot within half a second of a press that opened a
+// screen or moved the wizard as the second half of a double press, and ignores it.
+const DOUBLE_PRESS_MS = 500;
+const DOUBLE_PRESS_SPOT = 40;
+const lastTaps = new WeakMap<Page, { at: number; x: number; y: number }>();
+
+/**
+ * One press on a control, the way every walk and the benchmark press it: as soon as it shows,
+ * unless it sits where the tap before landed a moment ago, where a customer meaning two taps
+ * leaves the half second that tells them from a double tap.
+ */
 export async function tap(control: Locator) {
+  const page = control.page();
+  // Where the click will land: a trial click scrolls the control as the click will, clear of
+  // anything over it.
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  const last = lastTaps.get(page);
+  if (box && last) {
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const since = Date.now() - last.at;
+    const near =
+      Math.abs(x - last.x) <= DOUBLE_PRESS_SPOT && Math.abs(y - last.y) <= DOUBLE_PRESS_SPOT;
+    if (near && since < DOUBLE_PRESS_MS) await page.waitForTimeout(DOUBLE_PRESS_MS - since);
+  }
   await control.click();
+  if (box) {
+    lastTaps.set(page, { at: Date.now(), x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
 }
 
 /** A finger drag across a row of pages through Chromium's own touch input. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, reachLogin, reachTabs } from './driver';
+import { button, reachLogin, reachTabs, tap } from './driver';
 import { expect, test } from './fixtures';
 import { PHONE_320, PHONE_390 } from './sizes';
 
@@ -37,7 +37,7 @@ for (const { name, ...size } of SIZES) {
       // Sign-up takes whatever is typed: an empty Register moves on without an error.
       await reachLogin(page);
 
-      await button(page, 'Continue').click();
+      await tap(button(page, 'Continue'));
       await announces(page, 'Email*', 'Email is required');
       await announces(page, 'Password*', 'Password is required');
       await page.getByRole('textbox', { name: 'Email*', exact: true }).fill('ada');
@@ -63,8 +63,8 @@ for (const { name, ...size } of SIZES) {
       test.setTimeout(120_000);
       await reachTabs(page);
       await page.getByRole('tab', { name: 'You' }).click();
-      await button(page, 'Contact Us').click();
-      await button(page, 'Send').click();
+      await tap(button(page, 'Contact Us'));
+      await tap(button(page, 'Send'));
       await announces(page, 'Full Name*', 'Full name is required');
       await announces(page, 'Email*', 'Email is required');
       await page.getByRole('textbox', { name: 'Full Name*', exact: true }).fill('Ada');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { reachTabs } from './driver';
+import { reachTabs, tap } from './driver';
 import { expect, test } from './fixtures';
 import { PHONE_320, PHONE_360 } from './sizes';
 
@@ -45,7 +45,7 @@ for (const { name, ...size } of [PHONE_320, PHONE_360]) {
       test.setTimeout(120_000);
       await reachTabs(page);
       await page.getByRole('tab', { name: 'You' }).click();
-      await page.getByRole('button', { name: 'Contact Us', exact: true }).click();
+      await tap(page.getByRole('button', { name: 'Contact Us', exact: true }));
       const send = page.getByRole('button', { name: 'Send', exact: true });
 
       for (const [, typedName, firstInError] of CASES) {
@@ -55,7 +55,7 @@ for (const { name, ...size } of [PHONE_320, PHONE_360]) {
           await page.getByRole('textbox', { name: 'Full Name*', exact: true }).fill(typedName);
         await scrollToMiddle(send);
         await clearOfTheBar(page, send);
-        await send.click();
+        await tap(send);
         await expect(page.getByText('Email is required', { exact: true })).toBeVisible();
 
         const field = page.getByRole('textbox', { name: firstInError, exact: true });

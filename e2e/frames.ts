@@ -3,8 +3,9 @@ import sharp from 'sharp';
 
 // What the customer sees after a tap, frame by frame: Chromium's screencast sends a frame each time
 // the compositor draws something new, stamped with the time it was drawn. A tap's "complete" is the
-// last frame that changed a pixel before the next tap, so a label or an icon that pops in after the
-// first paint counts, and a change of attributes alone, which draws nothing, does not.
+// last frame that changed a pixel before the end of its window (the next tap, or whatever the walk
+// does next), so a label or an icon that pops in after the first paint counts, and a change of
+// attributes alone, which draws nothing, does not.
 
 type Frame = { at: number; png: Buffer };
 export type Box = { x: number; y: number; width: number; height: number };

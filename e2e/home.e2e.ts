@@ -13,11 +13,14 @@ test('from the catalogue through a tailor, its service and the order form to che
   await expect(page.getByRole('heading', { name: 'Tailors Near You' })).toBeVisible();
   await expect(page.getByText('$3,400.00 - $2,999.00')).toBeVisible();
 
-  // The heart on the first tailor card takes its own press.
+  // The heart on the first tailor card takes its own press, and marks that card.
   const firstTailor = page.getByRole('button', { name: /Lida Perrow/ }).first();
   await firstTailor.scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Add Lida Perrow to favourites' }).first().click();
+  await page.getByRole('button', { name: 'Add Lida Perrow (first card) to favourites' }).click();
   await expect(page.getByRole('heading', { name: 'Tailors Near You' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Remove Lida Perrow (first card) from favourites' }),
+  ).toBeVisible();
 
   await firstTailor.click();
   const profile = page.getByRole('tab', { name: 'Profile' });

@@ -1,7 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, type Page, test } from '@playwright/test';
+import { type Browser, type Locator, type Page, test } from '@playwright/test';
 
 import type { SCREENS } from '../navigation/screens';
 import { type Visit, walkRoad } from './driver';
@@ -126,6 +126,7 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 declare global {
   interface Window {
     __taps: { at: number; control: string; screen: string; box: Box | null }[];
+    __actions: number[];
     __events: { id: number; start: number; duration: number }[];
     __screen: string;
   }
@@ -134,6 +135,7 @@ declare global {
 // Runs in the page before the app: notes each tap's control and every Event Timing entry.
 function recorder() {
   window.__taps = [];
+  window.__actions = [];
   window.__events = [];
   window.__screen = '';
   const nameOf = (target: EventTarget | null) => {
@@ -180,6 +182,35 @@ function recorder() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
+// Between its taps the road also types into fields and scrolls controls into view, and what those
+// draw belongs to no tap: each is stamped in the page as it starts, and a tap's window ends there.
+const ROAD_ACTIONS = ['fill', 'pressSequentially', 'press', 'evaluate'] as const;
+type LocatorAction = (this: Locator, ...args: unknown[]) => Promise<unknown>;
+const stamped = new WeakSet<object>();
+
+function instrumentRoad(page: Page) {
+  const prototype = Object.getPrototypeOf(page.locator('body')) as Record<string, LocatorAction>;
+  if (stamped.has(prototype)) return;
+  stamped.add(prototype);
+  // A finger leaves the glass after a tap: the mouse that stands in for it leaves the page too, so
+  // the next screen's control that lands under where it pressed is not drawn hovered.
+  const click = prototype.click;
+  prototype.click = async function (this: Locator, ...args: unknown[]) {
+    const clicked = await click.apply(this, args);
+    await this.page().mouse.move(-1, -1);
+    return clicked;
+  };
+  for (const name of ROAD_ACTIONS) {
+    const action = prototype[name];
+    prototype[name] = async function (this: Locator, ...args: unknown[]) {
+      await this.page()
+        .evaluate(() => window.__actions?.push(performance.now()))
+        .catch(() => {});
+      return action.apply(this, args);
+    };
+  }
+}
+
 /** The road an older commit walked, from its own files. */
 function roadIn(folder: string): Walk {
   // Loaded through the test runner's own TypeScript hook, which dynamic import() skips.
@@ -212,6 +243,7 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(recorder);
+  instrumentRoad(page);
   const recording = await recordFrames(page);
   const visit = async (screen: string) => {
     // The tour has just seen the start screen's text.
@@ -221,21 +253,22 @@ async function walk(browser: Browser, target: Target): Promise<Tap[]> {
   await (target.road ? roadIn(target.road) : walkRoad)(page, visit);
   // Let the last tap's entry arrive.
   await page.waitForTimeout(500);
-  const { taps, events, origin } = await page.evaluate(() => ({
+  const { taps, actions, events, origin } = await page.evaluate(() => ({
     taps: window.__taps,
+    actions: window.__actions,
     events: window.__events,
     origin: performance.timeOrigin,
   }));
   const frames = await recording.stop();
   await context.close();
-  // Each tap's window ends at the next tap, or two seconds on for the last.
+  // Each tap's window ends at the road's next tap or other action, or two seconds on for the last.
   const completes = await completeTimes(
     frames,
-    taps.map((tap, index) => ({
-      at: origin + tap.at,
-      until: origin + (taps[index + 1]?.at ?? tap.at + 2000),
-      control: tap.box,
-    })),
+    taps.map((tap, index) => {
+      const next = taps[index + 1]?.at ?? tap.at + 2000;
+      const action = actions.find((at) => at > tap.at && at < next);
+      return { at: origin + tap.at, until: origin + (action ?? next), control: tap.box };
+    }),
   );
 
   // An interaction lasts as long as its longest event; one below the threshold reports none.

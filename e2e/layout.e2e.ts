@@ -226,8 +226,19 @@ function inspect(): string[] {
         box.bottom - bottom > 1;
       if (shortened || clipped) problems.push(`label cut short: ${quote}`);
     }
+    // A text that clips itself (shortened with an ellipsis) shows only inside its own box.
+    const ownBox = el.getBoundingClientRect();
+    const within = (line: DOMRect) =>
+      clips(el)
+        ? new DOMRect(
+            Math.max(line.left, ownBox.left),
+            Math.max(line.top, ownBox.top),
+            Math.min(line.right, ownBox.right) - Math.max(line.left, ownBox.left),
+            Math.min(line.bottom, ownBox.bottom) - Math.max(line.top, ownBox.top),
+          )
+        : line;
     for (const line of lines) {
-      const shownLine = shownPart(el, line);
+      const shownLine = shownPart(el, within(line));
       if (shownLine) texts.push({ el, box: shownLine });
     }
   }
@@ -498,6 +509,348 @@ function shellLooks(oneLine: string[]) {
   return [...new Set(problems)];
 }
 
+/** The main action of each screen that has one inside the tabs. */
+const MAIN_ACTIONS = [
+  'Place Order',
+  'Continue to Payment',
+  'Pay Now',
+  'View All Orders',
+  'Save',
+  'Send',
+];
+
+/**
+ * What only shows once text grows or the window shrinks, over the whole of the screen in view,
+ * scrolled out of sight included: a text cut or overrun by a card or a box of fixed height around
+ * it, a wrapped text left-aligned in a centred block, a number broken over two lines, and a main
+ * action that, scrolled to the end, still touches the tab bar or its emblem.
+ */
+function grownLooks(mainActions: string[]) {
+  const problems: string[] = [];
+  const onScreenInView = (el: Element | null) =>
+    !!el && el.checkVisibility() && !el.closest('[aria-hidden="true"], [inert]');
+  const column = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
+  const scrollsY = (el: Element) => {
+    const style = getComputedStyle(el);
+    return (
+      el.scrollHeight > el.clientHeight &&
+      (style.overflowY === 'auto' || style.overflowY === 'scroll')
+    );
+  };
+  const scrollsX = (el: Element) => {
+    const style = getComputedStyle(el);
+    return (
+      el.scrollWidth > el.clientWidth &&
+      (style.overflowX === 'auto' || style.overflowX === 'scroll')
+    );
+  };
+  const filled = (el: Element) => {
+    const fill = getComputedStyle(el).backgroundColor;
+    return fill.startsWith('rgb(') || (fill.startsWith('rgba(') && !fill.endsWith(', 0)'));
+  };
+  const clips = (el: Element) => getComputedStyle(el).overflowY !== 'visible';
+  const quote = (t: string) => `"${t.trim().slice(0, 40)}"`;
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    const words = node.textContent ?? '';
+    if (!el || !words.trim() || !onScreenInView(el)) continue;
+    if (el.closest('script, style, noscript, [data-testid="swipeable-tabs-page"] [role="tablist"]'))
+      continue;
+    const style = getComputedStyle(el);
+    if (
+      style.webkitLineClamp !== 'none' ||
+      el.closest('[style*="ellipsis"], [style*="line-clamp"]') ||
+      style.textOverflow === 'ellipsis'
+    )
+      continue;
+    // Texts kept out of sight for screen readers (a one-pixel clipped box) are not drawn.
+    let unseen = false;
+    for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
+      const r = up.getBoundingClientRect();
+      const contents = getComputedStyle(up).display === 'contents';
+      if (!contents && (r.width <= 2 || r.height <= 2)) unseen = true;
+    }
+    if (unseen) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+    if (!lines.length) continue;
+    // Pages slid out of view sideways are not looked at.
+    const left = Math.min(...lines.map((r) => r.left));
+    const right = Math.max(...lines.map((r) => r.right));
+    if (column && (right < column.left + 1 || left > column.right - 1)) continue;
+    let sideways = false;
+    for (let up = el.parentElement; up; up = up.parentElement) if (scrollsX(up)) sideways = true;
+
+    // Cut or overrun by a card or a clipping box around it, up to the box that scrolls.
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      if (scrollsY(up)) break;
+      if (!clips(up) && !filled(up)) continue;
+      const box = up.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const out = lines.some(
+        (r) =>
+          r.bottom > box.bottom + 1 ||
+          r.top < box.top - 1 ||
+          // In a row that scrolls sideways, the sides are the row's to show.
+          (!sideways && (r.right > box.right + 1 || r.left < box.left - 1)),
+      );
+      if (out) {
+        problems.push(`text cut or overrunning its ${clips(up) ? 'box' : 'card'}: ${quote(words)}`);
+        break;
+      }
+    }
+
+    // A text wrapped inside a block that centres its parts is centred too, line by line.
+    const parent = el.parentElement;
+    const tops = new Set(lines.map((r) => Math.round(r.top)));
+    if (parent && tops.size > 1) {
+      const block = getComputedStyle(parent);
+      if (
+        block.display === 'flex' &&
+        block.flexDirection === 'column' &&
+        block.alignItems === 'center'
+      ) {
+        const own = el.getBoundingClientRect();
+        const middle = (own.left + own.right) / 2;
+        // Line by line, its pieces together; a space kept at a line's end may shift it a little.
+        const em = parseFloat(style.fontSize) || 16;
+        const crooked = [...tops].some((top) => {
+          const row = lines.filter((r) => Math.round(r.top) === top);
+          const from = Math.min(...row.map((r) => r.left));
+          const to = Math.max(...row.map((r) => r.right));
+          return Math.abs((from + to) / 2 - middle) > Math.max(4, em / 2);
+        });
+        if (crooked) problems.push(`a wrapped text off-centre in a centred block: ${quote(words)}`);
+      }
+    }
+
+    // A number (any word with a digit in it) keeps to one line.
+    for (const match of words.matchAll(/[^\s,]*\d[^\s,]*/g)) {
+      const part = document.createRange();
+      part.setStart(node, match.index);
+      part.setEnd(node, match.index + match[0].length);
+      const rows = new Set(
+        [...part.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)),
+      );
+      if (rows.size > 1)
+        problems.push(`the number "${match[0]}" is broken over ${rows.size} lines`);
+    }
+  }
+
+  // The main action, scrolled to the end, lies clear of the tab bar and its emblem: touching
+  // them, it reads as under them.
+  const bar = [...document.querySelectorAll('[role="tablist"]')].find(
+    (list) => list.checkVisibility() && list.textContent?.includes('Sessions'),
+  );
+  if (bar) {
+    const parts = [bar, ...bar.querySelectorAll('*')]
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > 1 && r.height > 1);
+    const barTop = Math.min(...parts.map((r) => r.top));
+    const action = [...document.querySelectorAll('button, [role="button"]')].find(
+      (el) => onScreenInView(el) && mainActions.includes(el.textContent?.trim() ?? ''),
+    );
+    const scroller = (() => {
+      for (let up = action?.parentElement; up; up = up.parentElement) if (scrollsY(up)) return up;
+      return null;
+    })();
+    if (action) {
+      const saved = scroller?.scrollTop ?? 0;
+      {
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        const a = action.getBoundingClientRect();
+        const under = parts.some(
+          (r) =>
+            Math.min(a.right, r.right) - Math.max(a.left, r.left) > 0 &&
+            Math.min(a.bottom, r.bottom) - Math.max(a.top, r.top) > -4,
+        );
+        if (under) {
+          problems.push(
+            `"${action.textContent?.trim()}" scrolled to the end is not clear of the tab bar (its foot at ${Math.round(a.bottom)}, its top at ${Math.round(barTop)})`,
+          );
+        }
+      }
+      if (scroller) scroller.scrollTop = saved;
+    }
+  }
+  return [...new Set(problems)];
+}
+
+/**
+ * Each control of the screen in view, focused as the keyboard focuses it: its focus ring shows
+ * whole (no clipping box or window edge cuts it), is at least 16 × 16, and crosses no icon and no
+ * other control's text.
+ */
+function focusRings() {
+  const problems: string[] = [];
+  const onScreenInView = (el: Element | null) =>
+    !!el && el.checkVisibility() && !el.closest('[aria-hidden="true"], [inert]');
+  const name = (el: Element) =>
+    (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 40);
+  const before = document.activeElement as HTMLElement | null;
+  const scrolled: [Element, number, number][] = [];
+  for (const el of document.querySelectorAll('*')) {
+    if (el.scrollTop || el.scrollLeft) scrolled.push([el, el.scrollTop, el.scrollLeft]);
+  }
+  const controls = [
+    ...document.querySelectorAll<HTMLElement>(
+      'button, a[href], [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]',
+    ),
+  ].filter(
+    (el) =>
+      // Fields are left out: leaving one marks it touched and shows its error line.
+      onScreenInView(el) &&
+      el.tabIndex >= 0 &&
+      !el.closest('[aria-disabled="true"], [disabled]') &&
+      el.getBoundingClientRect().width > 0,
+  );
+  const controlSelector =
+    'button, a[href], input, textarea, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]';
+  // Only what shows: the topmost element at its middle is it or inside it.
+  const onTop = (el: Element, r: DOMRect) => {
+    const x = (r.left + r.right) / 2;
+    const y = (r.top + r.bottom) / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+  };
+  // What a ring must not cross: icons by their boxes, and the texts of other controls by their
+  // letters' lines.
+  const markBoxes = () => {
+    const marks: { el: Element; box: DOMRect }[] = [
+      ...document.querySelectorAll('svg, img, [role="img"]'),
+    ]
+      .filter((el) => onScreenInView(el))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }));
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !node.textContent?.trim() || !onScreenInView(el)) continue;
+      if (!el.closest(controlSelector)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // A text shortened with an ellipsis shows only inside its own box.
+      const own = el.getBoundingClientRect();
+      const cuts = getComputedStyle(el).overflowX !== 'visible';
+      for (const r of range.getClientRects()) {
+        const left = cuts ? Math.max(r.left, own.left) : r.left;
+        const right = cuts ? Math.min(r.right, own.right) : r.right;
+        marks.push({ el, box: new DOMRect(left, r.top, right - left, r.height) });
+      }
+    }
+    return marks.filter(({ el, box }) => box.width >= 1 && box.height >= 1 && onTop(el, box));
+  };
+  for (const control of controls) {
+    // Focused by the keyboard, a control is scrolled into view first.
+    if (!onTop(control, control.getBoundingClientRect())) continue;
+    control.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+    const box = control.getBoundingClientRect();
+    // Only what is on the window now, out from under other screens and the tab bar.
+    if (!onTop(control, box)) continue;
+    // The marks where they show with the control in view.
+    const shownMarks = markBoxes();
+    control.focus({ preventScroll: true, focusVisible: true } as FocusOptions);
+    if (document.activeElement !== control) continue;
+    const style = getComputedStyle(control);
+    if (style.outlineStyle === 'none') continue;
+    // Drawn outside the box by its offset and width; a negative offset draws it inside.
+    const grow =
+      (parseFloat(style.outlineOffset) || 0) + Math.max(parseFloat(style.outlineWidth) || 0, 2);
+    const ring = {
+      left: box.left - grow,
+      right: box.right + grow,
+      top: box.top - grow,
+      bottom: box.bottom + grow,
+    };
+    const label = `"${name(control)}"`;
+    // A ring hugging a small glyph is hard to find.
+    if (ring.right - ring.left < 16 || ring.bottom - ring.top < 16) {
+      problems.push(
+        `the focus ring of ${label} is ${Math.round(ring.right - ring.left)} × ${Math.round(ring.bottom - ring.top)}`,
+      );
+    }
+    for (let up = control.parentElement; up && up !== document.body; up = up.parentElement) {
+      const clip = getComputedStyle(up);
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      const r = up.getBoundingClientRect();
+      if (
+        ring.left < r.left - 0.5 ||
+        ring.right > r.right + 0.5 ||
+        ring.top < r.top - 0.5 ||
+        ring.bottom > r.bottom + 0.5
+      ) {
+        problems.push(`the focus ring of ${label} is cut by a box around it`);
+        break;
+      }
+    }
+    // The ring is a band 2 wide along the box's edge, outside it.
+    const band = (m: DOMRect) => {
+      const over =
+        Math.min(m.right, ring.right) - Math.max(m.left, ring.left) > 1 &&
+        Math.min(m.bottom, ring.bottom) - Math.max(m.top, ring.top) > 1;
+      const inside =
+        m.left >= box.left - 0.5 &&
+        m.right <= box.right + 0.5 &&
+        m.top >= box.top - 0.5 &&
+        m.bottom <= box.bottom + 0.5;
+      return over && !inside;
+    };
+    // The tab bar's slots are laid edge to edge; their rings are checked for size and cuts only.
+    const inBar = !!control.closest('[role="tablist"]');
+    for (const { el: mark, box: m } of shownMarks) {
+      if (inBar || mark.contains(control)) continue;
+      // A picture behind the control is its backdrop, not content the ring crosses.
+      const behind =
+        m.left <= box.left && m.right >= box.right && m.top <= box.top && m.bottom >= box.bottom;
+      // The control's own icons and letters: crossed where they reach its edge.
+      const own = control.contains(mark);
+      const atEdge =
+        m.left < ring.left + 4 + Math.max(-grow, 0) ||
+        m.right > ring.right - 4 - Math.max(-grow, 0) ||
+        m.top < ring.top + 1 ||
+        m.bottom > ring.bottom - 1;
+      // A card's ring follows its filled edge, its own content flush with it.
+      const fills = (el: Element | null) => {
+        if (!el) return false;
+        const fill = getComputedStyle(el).backgroundColor;
+        return fill.startsWith('rgb(') || (fill.startsWith('rgba(') && !fill.endsWith(', 0)'));
+      };
+      // The card may be the box just around the control, of the same size.
+      const around = control.parentElement?.getBoundingClientRect();
+      const sameBox =
+        !!around &&
+        Math.abs(around.left - box.left) < 1 &&
+        Math.abs(around.right - box.right) < 1 &&
+        Math.abs(around.top - box.top) < 1 &&
+        Math.abs(around.bottom - box.bottom) < 1;
+      const filled = fills(control) || (sameBox && fills(control.parentElement));
+      if (behind || (own && (!atEdge || filled))) continue;
+      if (own ? atEdge : band(m)) {
+        problems.push(`the focus ring of ${label} crosses "${name(mark)}"`);
+        break;
+      }
+    }
+  }
+  {
+    before?.focus({ preventScroll: true });
+    if (!before || before === document.body) (document.activeElement as HTMLElement | null)?.blur();
+    for (const el of document.querySelectorAll('*')) {
+      if (el.scrollTop || el.scrollLeft) {
+        el.scrollTop = 0;
+        el.scrollLeft = 0;
+      }
+    }
+    for (const [el, top, left] of scrolled) {
+      el.scrollTop = top;
+      el.scrollLeft = left;
+    }
+  }
+  return [...new Set(problems)];
+}
+
 /** The visible box of the "Not available yet" notice: its filled surface around the text. */
 function noticeBox() {
   const texts = [...document.querySelectorAll('[data-testid="not-available"] *')].filter(
@@ -559,6 +912,10 @@ test('every screen of the road fits this window: controls reachable, no text cut
     for (const problem of await page.evaluate(shellLooks, oneLine)) {
       findings.push({ screen, problem });
     }
+    for (const problem of await page.evaluate(grownLooks, MAIN_ACTIONS)) {
+      findings.push({ screen, problem });
+    }
+    for (const problem of await page.evaluate(focusRings)) findings.push({ screen, problem });
     if (screen === 'bodyscan-guide') await guideShowsWhole(page, screen, findings);
     if (screen === 'tailor-service' || screen === 'place-order') {
       await page

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, reachTabs, textbox } from './driver';
+import { button, reachTabs, tap, textbox } from './driver';
 import { expect, test } from './fixtures';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -36,9 +36,9 @@ test('each entry of the You tab opens its screen and back returns to the menu', 
 test('the contact form shows its errors and clears after sending', async ({ page }) => {
   test.setTimeout(120_000);
   await openYouTab(page);
-  await button(page, 'Contact Us').click();
+  await tap(button(page, 'Contact Us'));
 
-  await button(page, 'Send').click();
+  await tap(button(page, 'Send'));
   await expect(page.getByText('Full name is required', { exact: true })).toBeVisible();
   await expect(page.getByText('Email is required', { exact: true })).toBeVisible();
 

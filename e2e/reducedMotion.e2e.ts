@@ -7,10 +7,13 @@ import { PHONE_320 } from './sizes';
 // The system asks for less motion: nothing moves that the customer did not move.
 test.use({ reducedMotion: 'reduce' });
 
-/** Every element's transform and opacity on the page, in document order. */
+/**
+ * Every drawn element's transform and opacity on the page, in document order; the screen reader's
+ * out-of-sight line, which empties once read, is not drawn.
+ */
 function looks(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('body *')].map((el) => {
+    [...document.querySelectorAll('body *:not([data-announcer] *)')].map((el) => {
       const style = getComputedStyle(el);
       return `${style.transform} ${style.opacity}`;
     }),

@@ -1,4 +1,4 @@
-import { button, heading, reachTabs, textbox, toCheckoutSummary } from './driver';
+import { button, heading, reachTabs, tap, textbox, toCheckoutSummary } from './driver';
 import { expect, test } from './fixtures';
 
 /** The chunk that holds every screen after the start screen. */
@@ -56,9 +56,9 @@ for (const { name, viewport } of SIZES) {
       page,
     }) => {
       await page.goto('/');
-      await button(page, 'Sign up as Customer').click();
+      await tap(button(page, 'Sign up as Customer'));
       await expect(button(page, 'Register')).toBeVisible();
-      await button(page, 'Register').click();
+      await tap(button(page, 'Register'));
       await expect(heading(page, 'Verify your email')).toBeVisible();
 
       await page.goBack();
@@ -83,8 +83,8 @@ for (const { name, viewport } of SIZES) {
 
     test('a reload at a deep address opens the start screen', async ({ page }) => {
       await page.goto('/');
-      await button(page, 'Sign up as Customer').click();
-      await button(page, 'Register').click();
+      await tap(button(page, 'Sign up as Customer'));
+      await tap(button(page, 'Register'));
       await expect(heading(page, 'Verify your email')).toBeVisible();
       expect(new URL(page.url()).pathname).not.toBe('/');
 
@@ -105,8 +105,8 @@ for (const { name, viewport } of SIZES) {
       page,
     }) => {
       await page.goto('/');
-      await button(page, 'Sign up as Customer').click();
-      await button(page, 'Register').click();
+      await tap(button(page, 'Sign up as Customer'));
+      await tap(button(page, 'Register'));
       const code = textbox(page, 'Verification code');
       const continueButton = button(page, 'Continue');
       for (const pasted of [' 123-456', '12 34 56', '\u0661\u0662\u0663\u0664\u0665\u0666']) {
@@ -212,7 +212,7 @@ for (const { name, viewport } of TAB_SIZES) {
       test.setTimeout(120_000);
       await reachTabs(page);
       await page.getByRole('tab', { name: 'You' }).click();
-      await button(page, 'Contact Us').click();
+      await tap(button(page, 'Contact Us'));
 
       for (const pause of [0, 200]) {
         await textbox(page, 'Full Name*').fill('Ada');

@@ -44,11 +44,8 @@ const TITLES: Record<string, string> = {
   'contact-us': 'Contact Us',
 };
 
-/**
- * Names two controls may share: Home shows the same sample tailor twice, and both hearts act on
- * that one tailor.
- */
-const SHARED_NAMES: Record<string, string[]> = { home: ['Add Lida Perrow to favourites'] };
+/** Names two controls may share, by screen: none so far. */
+const SHARED_NAMES: Record<string, string[]> = {};
 
 /** What the page's live region says last when the tour reaches a screen. */
 const ANNOUNCED: Record<string, string> = {
@@ -181,6 +178,11 @@ export function faults(screen: string, heard: Spoken): string[] {
   const fields = heard.controls.filter((c) => FIELDS.has(c.role)).map((c) => c.name);
   for (const field of fields) {
     if (field && heard.texts.includes(field)) found.push(`the label "${field}" is also loose text`);
+    // A section title that only labels the field under it is read twice: as a heading, then as
+    // the field's name.
+    if (field && heard.headings.some((h) => h.level > 1 && h.name === field)) {
+      found.push(`the label "${field}" is also a heading`);
+    }
   }
   const seen = new Set<string>();
   const twice = new Set<string>();

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { CheckoutOrderProvider } from '../screens/checkout';
 import { tabStackScreens } from './screenCode';
+import { screenFiles } from './screenFiles';
 import { screenLayout } from './screenLayout';
 import { titledScreen } from './titles';
 import type { StackRoutes, TabStackName } from './types';
@@ -13,7 +14,7 @@ function tabStack<S extends TabStackName>(
   Around: ComponentType<{ children: ReactNode }> = ({ children }) => children,
 ) {
   const Stack = createNativeStackNavigator<StackRoutes[S]>();
-  const screens = tabStackScreens(stack);
+  const screens = tabStackScreens(stack, screenFiles);
   return function TabStack() {
     return (
       <Around>

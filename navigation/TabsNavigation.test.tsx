@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { onPhone, tabName, tabRole } from '../test/platform';
-import { act, press, renderWithNavigation, screen, settle } from '../test/render';
+import { act, press, renderScreen, renderWithNavigation, screen, settle } from '../test/render';
 import { TabsNavigation } from './TabsNavigation';
 
 type StackState = { routes: { name: string }[] };
@@ -63,13 +63,21 @@ describe('TabsNavigation', () => {
     },
   );
 
-  it('keeps the emblem inert: pressing it leaves the current tab in place', async () => {
-    const { currentRoute } = await renderTabs();
+  it('starts a body scan from the emblem, once however fast it is pressed again', async () => {
+    const { currentRoute, navigation } = renderScreen(TabsNavigation, {
+      name: 'TabsNavigation',
+      routes: ['BodyScanScreen'],
+    });
+    await screen.findByText('Tailors Near You');
     const emblem = screen.getByRole(tabRole, { name: 'Body Scan' });
-    expect(emblem).toBeDisabled();
-    // A real press: the emblem takes no touch, so nothing under it answers either.
+    expect(emblem).toBeEnabled();
     await press(emblem);
-    expect(currentRoute()).toBe('HomeScreen');
+    await press(emblem);
+    expect(currentRoute()).toBe('BodyScanScreen');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'TabsNavigation',
+      'BodyScanScreen',
+    ]);
   });
 
   it('gives the Body Scan and Profile tabs separate histories', async () => {

@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps, BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
 import { circle, makeStyles, space, tabBar, useAppTheme } from '../theme';
 import { CustomTabBarButton } from './CustomTabBarButton';
+import { PressedTab } from './PressedTab';
 import { TabLabel, type TabLabelProps } from './TabLabel';
 import { HomeStack, OrderStack, ProfileStack, SessionStack } from './TabStacks';
 import type { TabsParamList } from './types';
@@ -32,6 +33,7 @@ function tab(label: string, place: number, icon: () => ReactNode) {
 }
 const HOME = tab('Home', 1, () => <HomeIcon />);
 const ORDERS = tab('Order', 2, () => <OrderIcon />);
+const TAB_BUTTON = (props: BottomTabBarButtonProps) => <PressedTab {...props} />;
 const BODY_SCAN = { tabBarButton: () => <CustomTabBarButton /> };
 const SESSIONS = tab('Sessions', 4, () => <SessionIcon />);
 const YOU = tab('You', 5, () => <Portrait />);
@@ -66,6 +68,7 @@ export function TabsNavigation() {
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
+        tabBarButton: TAB_BUTTON,
       }}
     >
       <Tab.Screen name="Home" component={HomeStack} options={HOME} />

@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import type { MainNavigation } from './hooks';
 
 /**
@@ -8,6 +10,11 @@ import type { MainNavigation } from './hooks';
  */
 export function enterTabs(navigation: MainNavigation) {
   const state = navigation.getState();
+  // A scan started from the tab bar's emblem returns to the tabs below it, as they were left.
+  if (state.routes.some((route) => route.name === 'TabsNavigation')) {
+    navigation.dispatch(StackActions.popTo('TabsNavigation'));
+    return;
+  }
   navigation.reset({
     ...state,
     index: 0,

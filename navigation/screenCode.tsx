@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { StartScreen } from '../screens/account/StartScreen';
 import { type LazyScreen, lazyScreen, onFirstDraw } from './lazyScreen';
-import { screenFiles } from './screenFiles';
 import { type Folder, rowsOf, type ScreenRow } from './screens';
 import type { StackRoutes, TabStackName } from './types';
 
@@ -12,6 +11,8 @@ import type { StackRoutes, TabStackName } from './types';
  * - every other screen of the main stack comes in the later chunk (`laterScreens.ts`), fetched
  *   after the start screen's first paint, and its folder runs on its first draw or while idle;
  * - the tab stacks live in the later chunk themselves, so their screens' folders run on first draw.
+ * The folders come in as arguments: a require of them from here would bundle every screen into
+ * the first chunk, with the start screen.
  */
 const FIRST_CHUNK: Partial<Record<string, ComponentType>> = { StartScreen };
 
@@ -43,10 +44,10 @@ export function mainStackScreens(fetchLater: () => Promise<Folders>) {
 }
 
 /** A tab stack's screens, in declaration order; each folder runs on its screen's first draw. */
-export function tabStackScreens<S extends TabStackName>(stack: S) {
+export function tabStackScreens<S extends TabStackName>(stack: S, folders: Partial<Folders>) {
   return rowsOf(stack).map((row: ScreenRow) => ({
     // The row's stack is `stack`, so its route is one of that stack's routes.
     route: row.route as keyof StackRoutes[S] & string,
-    component: onFirstDraw(() => pickFrom(screenFiles as Folders, row)),
+    component: onFirstDraw(() => pickFrom(folders as Folders, row)),
   }));
 }

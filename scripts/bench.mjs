@@ -484,7 +484,7 @@ Interaction benchmark, ${record.date}
 Machine: ${record.machine}
 Profile: 390 × 844, ${PROFILE.cpuSlowdown}× CPU slowdown, the first tap 1.5 s after the start screen shows, each next as soon as its screen shows; ${WALKS} walks of the road per build
 Event Timing duration of each tap in ms (input delay + handlers + the next paint; ≤16 is below the threshold);
-complete: median time to the last frame that changed before the next tap (the pressed control's own ripple aside)
+complete: median time to the last frame that changed before the road's next tap or other action (the pressed control's own ripple aside)
 
 ${''.padEnd(width)}${head}
 ${''.padEnd(width)}${sub}

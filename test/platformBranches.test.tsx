@@ -12,7 +12,7 @@ import { Pager } from '../screens/home/components/Pager';
 import type { PagerHandle } from '../screens/home/components/pagerTypes';
 import { StageIndicator } from '../screens/orders/components/StageIndicator';
 import { onPhone } from './platform';
-import { act, fireEvent, render, renderWithProviders, screen } from './render';
+import { act, fireEvent, render, renderScreen, renderWithProviders, screen } from './render';
 
 jest.mock('../app/App', () => ({ App: () => null }));
 
@@ -23,12 +23,16 @@ afterEach(() => jest.restoreAllMocks());
 const look = { color: '#000000', size: 10, margin: 4, opacity: 1 };
 
 describe('the emblem in the tab bar', () => {
-  it('is a disabled slot, a button on iOS and a tab on Android as the other slots are', () => {
-    render(<CustomTabBarButton {...({} as BottomTabBarButtonProps)} />);
+  it('is a slot never selected, a button on iOS and a tab on Android as the other slots are', () => {
+    const { currentRoute } = renderScreen(
+      () => <CustomTabBarButton {...({} as BottomTabBarButtonProps)} />,
+      { routes: ['BodyScanScreen'] },
+    );
     const role = onPhone({ ios: 'button', android: 'tab' });
     const emblem = screen.getByRole(role, { name: 'Body Scan' });
-    expect(emblem).toBeDisabled();
     expect(emblem).not.toBeSelected();
+    fireEvent.press(emblem);
+    expect(currentRoute()).toBe('BodyScanScreen');
   });
 });
 

@@ -1,5 +1,6 @@
 // What the app does differently in the browser, queried in the page react-native-web draws.
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AccessibilityInfo, Animated, AppRegistry, Text } from 'react-native';
@@ -27,11 +28,19 @@ function drivers() {
 }
 
 describe('the emblem in the tab bar', () => {
-  it('is a disabled tab, never selected', () => {
-    render(<CustomTabBarButton {...({} as BottomTabBarButtonProps)} />);
+  it('is a tab never selected, whose press starts a body scan', () => {
+    const navigate = jest.fn();
+    const navigation = { navigate, addListener: () => () => undefined };
+    render(
+      <NavigationContext value={navigation as never}>
+        <CustomTabBarButton {...({} as BottomTabBarButtonProps)} />
+      </NavigationContext>,
+    );
     const emblem = screen.getByRole('tab', { name: 'Body Scan' });
-    expect(emblem.getAttribute('aria-disabled')).toBe('true');
+    expect(emblem.getAttribute('aria-disabled')).toBeNull();
     expect(emblem.getAttribute('aria-selected')).toBe('false');
+    fireEvent.click(emblem);
+    expect(navigate.mock.calls).toEqual([['BodyScanScreen']]);
   });
 });
 

@@ -130,12 +130,13 @@ describe('the app in the browser, as a screen reader reads it', () => {
     // between them (the journeys check the whole names there).
     for (const [start, texts] of [
       [/^#TRK30627345910/, ['#TRK30627345910', 'Shipped', 'May 05 2024, 2:50']],
-      [/^Orin Vask/, ['Orin Vask', 'Hi! how are you doing? - 9:45 AM']],
+      // The message shortens on its own line part; its time stays whole beside it.
+      [/^Orin Vask/, ['Orin Vask', 'Hi! how are you doing? -', '9:45 AM']],
     ] as const) {
       const card = screen.getByRole('button', { name: start });
       // A label of its own would be held against its texts run together.
       expect(card.hasAttribute('aria-label')).toBe(false);
-      expect(texts.map((text) => within(card).getByText(text).textContent)).toEqual(texts);
+      expect(texts.map((text) => within(card).getByText(text).textContent?.trim())).toEqual(texts);
     }
   });
 

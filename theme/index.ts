@@ -14,7 +14,14 @@ export {
   type PaletteName,
   standardPalette,
 } from './palette';
-export { BUTTON_LABEL_MAX_SCALE, capText, TAB_LABEL_MAX_SCALE, text, type TextRole } from './text';
+export {
+  BUTTON_LABEL_MAX_SCALE,
+  capText,
+  TAB_LABEL_MAX_SCALE,
+  text,
+  type TextRole,
+  WORD_MAX_SCALE,
+} from './text';
 export {
   type AppColors,
   type AppTheme,

@@ -23,6 +23,7 @@ export const radius = {
   s: 6,
   m: 8,
   l: 10,
+  lPlus: 12,
   xl: 20,
   xxl: 24,
   /** Rounder than any chip is high: the ends are half circles. */
@@ -49,6 +50,7 @@ export const buttonText = 14;
 export const zIndexM = 9;
 
 const TAB_BAR_HEIGHT = 60;
+const EMBLEM_RISE = 30;
 const TAB_BAR_BOTTOM = 10;
 
 /** The floating tab bar, read by the bar itself, the screens it floats over and the notices. */
@@ -61,7 +63,20 @@ export const tabBar = {
   /** Its corners. */
   radius: 16,
   /** How far the raised Body Scan emblem stands above the bar. */
-  emblemRise: 30,
-  /** The room a tab screen leaves under its content, so its end scrolls clear of the bar. */
+  emblemRise: EMBLEM_RISE,
+  /** The room a footer leaves under it, above the bar. */
   clearance: TAB_BAR_HEIGHT + TAB_BAR_BOTTOM + 10,
+  /**
+   * The room a tab screen leaves under its scrolling content, so its end scrolls clear of the bar
+   * and of the emblem standing above it.
+   */
+  scrollClearance: TAB_BAR_HEIGHT + TAB_BAR_BOTTOM + EMBLEM_RISE + 5,
 } as const;
+
+/**
+ * Room around a control's content for the keyboard's focus ring, taken back by a negative margin
+ * so the layout does not move: the ring clears the control's own icons and letters.
+ */
+export function roomForRing(x: number, y = 0) {
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}

@@ -25,7 +25,7 @@ export const standardPalette = {
   deepBlue: '#3572A3', // dark buttons, chip texts, read-more links
   deepBlueHalf: '#3572A380', // outline of the Save button
   steelBlue: '#326B99', // titles
-  slateBlue: '#42597A', // detail text, the tailor's page not shown in the stronger look
+  slateBlue: '#42597A', // detail text
   navy: '#28557A', // secondary lines of text
   petrol: '#195068', // text typed into inputs
   darkNavy: '#1E405C', // explanatory lines

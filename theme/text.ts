@@ -94,6 +94,11 @@ export type TextRole = keyof typeof text;
 export const TAB_LABEL_MAX_SCALE = 1.2;
 /** How far a kit button's one-line label grows before it would be shortened. */
 export const BUTTON_LABEL_MAX_SCALE = 1.5;
+/**
+ * How far a screen's title and an order's number grow: both are large or one long word, and
+ * neither may break inside a word or run past the screen's edge.
+ */
+export const WORD_MAX_SCALE = 1.5;
 
 /**
  * A text that grows with the phone's text size only up to `max`. The browser never scales text;

@@ -30,7 +30,8 @@ export type RoleChoice = {
   chosenRound: PaletteName;
   /** The outline of an order stage still to come. */
   pendingStageEdge: PaletteName;
-  /** The label of the tailor's page not shown. */
+  /** The label of the tailor's page shown, and of the page not shown. */
+  chosenPageLabel: PaletteName;
   idlePageLabel: PaletteName;
   /** The slider's track beyond its thumb. */
   sliderTrack: PaletteName;
@@ -47,6 +48,7 @@ const STANDARD_ROLES: RoleChoice = {
   onChosenCard: 'charcoal',
   chosenRound: 'primaryBlue',
   pendingStageEdge: 'mistBlue',
+  chosenPageLabel: 'deepBlue',
   idlePageLabel: 'dividerBlue',
   sliderTrack: 'dividerBlue',
 };
@@ -102,6 +104,7 @@ export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
     onChosenCard: p[r.onChosenCard],
     chosenRound: p[r.chosenRound],
     pendingStageEdge: p[r.pendingStageEdge],
+    chosenPageLabel: p[r.chosenPageLabel],
     idlePageLabel: p[r.idlePageLabel],
     sliderTrack: p[r.sliderTrack],
     /** Around the app's column on a window wider than a phone. */
@@ -135,6 +138,12 @@ export function buildTheme(p: Palette, roles: Partial<RoleChoice> = {}) {
     unchosenRound: p.ash,
     /** The round backings of the camera's controls. */
     cameraControl: p.ash,
+    /** The camera button under a finger: the app's blue. */
+    cameraControlPressed: p.primaryBlue,
+    /** A tab under a finger or pointer. */
+    tabPressed: p.iceBlue,
+    /** A heart whose card is a favourite. */
+    favourite: p.coral,
     tagChip: p.mist,
     tagChipEdge: p.stone,
     profileCard: p.snow,
@@ -178,7 +187,9 @@ export const themes: Readonly<Record<PaletteKey, AppTheme>> = Object.freeze({
     onChosenCard: 'white',
     chosenRound: 'night',
     pendingStageEdge: 'ash',
-    idlePageLabel: 'slateBlue',
+    // The page labels differ in brightness too: the chosen one near black, the other grey.
+    chosenPageLabel: 'night',
+    idlePageLabel: 'ash',
     sliderTrack: 'silver',
   }),
 });

@@ -1,12 +1,13 @@
 import { Pressable, View } from 'react-native';
 
+import { useSinglePress } from '../../access/useSinglePress';
 import { Text } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, roomForRing, useAppTheme } from '../../theme';
 import { LoginForm } from './components/LoginForm';
 import { LogoBlock } from './components/LogoBlock';
 
@@ -17,7 +18,9 @@ export function LoginScreen() {
 
   // Nothing is checked against an account: a well-formed entry moves on to the body scan.
   const navigateToBodyScanScreen = () => navigation.navigate('BodyScanScreen');
-  const navigateToResetPasswordScreen = () => navigation.navigate('ResetPasswordScreen');
+  const navigateToResetPasswordScreen = useSinglePress(() =>
+    navigation.navigate('ResetPasswordScreen'),
+  );
 
   return (
     <Screen
@@ -34,7 +37,7 @@ export function LoginScreen() {
       <Pressable
         accessibilityRole="button"
         onPress={navigateToResetPasswordScreen}
-        style={styles.centred}
+        style={[styles.centred, styles.ringRoom]}
         hitSlop={8}
       >
         <Text variant="label" style={styles.text}>
@@ -73,6 +76,7 @@ const SOCIAL_SLOP = 7;
 const useStyles = makeStyles((c) => ({
   content: { justifyContent: 'center' },
   centred: { alignSelf: 'center' },
+  ringRoom: roomForRing(4),
   text: { color: c.textColor },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
 }));

@@ -62,7 +62,7 @@ export function ResetPasswordScreen() {
       <GapV large />
       <RoundButton title="Submit" singlePress onPress={submitResetRequest} />
       <GapV small />
-      <RoundButton title="Back to login" variant="outline" onPress={handleBack} />
+      <RoundButton title="Back to login" variant="outline" singlePress onPress={handleBack} />
     </Screen>
   );
 }

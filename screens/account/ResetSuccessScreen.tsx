@@ -27,7 +27,7 @@ export function ResetSuccessScreen() {
         Your account is now secure.
       </Text>
       <GapV />
-      <RoundButton title="Go back to login" onPress={navigateToLoginScreen} />
+      <RoundButton title="Go back to login" singlePress onPress={navigateToLoginScreen} />
     </Screen>
   );
 }

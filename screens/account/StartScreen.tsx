@@ -27,6 +27,7 @@ export function StartScreen() {
         <RoundButton
           title="Sign up as Customer"
           variant="inverse"
+          singlePress
           onPress={navigateToSignupScreen}
         />
         {tailorNoticeShown ? (

@@ -2,7 +2,7 @@ import { useLinkProps } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Text } from '../../components';
-import { BackButton } from '../../components/BackButton';
+import { BackButton, RING_ROOM } from '../../components/BackButton';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgSs } from '../../theme';
@@ -51,7 +51,7 @@ export function VerifyEmailScreen() {
 const WORD_SPACE = 4.5;
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { padding: mgSs },
+  arrow: { paddingHorizontal: RING_ROOM.x + mgSs, paddingVertical: RING_ROOM.y + mgSs },
   back: { color: c.black },
   // A space's width between the pieces, as between words.
   termsRow: {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { announce } from '../../access/announce';
+import { useSinglePress } from '../../access/useSinglePress';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { SwipeableTabs } from '../../components/SwipeableTabs';
@@ -55,10 +56,16 @@ export function BodyScanScreen() {
   const isDisabled = [false, isOutfitDisabled, isHeightDisabled, isGenderDisabled][step] ?? false;
 
   const swipeHandler = (index: number) => setStep(index);
-  const navigateToMeasurment = () => navigation.navigate('MeasurmentFrontScreen');
-  const handleNext = () => {
-    if (step < LAST_STEP) setStep(step + 1);
-    else navigateToMeasurment();
+  // The steps that leave a page behind take one press each: a second press would land on what
+  // follows. Each has its own guard, so a quick walk through the pages never meets the first's.
+  const leaveGuide = useSinglePress((_event: GestureResponderEvent) => setStep(1));
+  const navigateToMeasurment = useSinglePress((_event: GestureResponderEvent) =>
+    navigation.navigate('MeasurmentFrontScreen'),
+  );
+  const handleNext = (event: GestureResponderEvent) => {
+    if (step === 0) leaveGuide(event);
+    else if (step < LAST_STEP) setStep(step + 1);
+    else navigateToMeasurment(event);
   };
   const handleCancel = () => navigation.goBack();
 

@@ -34,12 +34,15 @@ describe.each<[string, ComponentType, string, string, string]>([
     expect(currentRoute()).toBe(nextRoute);
   });
 
-  it('keeps menu, "Clear" and undo without an action, and the timer not pressable', () => {
-    const { currentRoute } = show();
-    ['Menu', 'Clear', 'Undo'].forEach((control) =>
-      fireEvent.press(screen.getByRole('button', { name: control })),
-    );
-    expect(currentRoute()).toBe(name);
-    expect(screen.getAllByRole('button')).toHaveLength(4);
-  });
+  it.each(['Menu', 'Clear', 'Undo'])(
+    '"%s" says it is not available yet and stays on the pose; the timer is no control',
+    (control) => {
+      const { currentRoute } = show();
+      expect(screen.queryByText('Not available yet')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: control }));
+      expect(screen.getByText('Not available yet')).toBeOnTheScreen();
+      expect(currentRoute()).toBe(name);
+      expect(screen.getAllByRole('button')).toHaveLength(4);
+    },
+  );
 });

@@ -189,4 +189,16 @@ describe('ResultScreen', () => {
     expect(state?.routes.map((route) => route.name)).toEqual(['TabsNavigation']);
     expect(navigation.canGoBack()).toBe(false);
   });
+
+  it('"Save to Profile" of a scan started from the tabs returns to those tabs, as they were', () => {
+    const { currentRoute, navigation } = renderScreen(ResultScreen, {
+      name: 'ResultScreen',
+      below: ['TabsNavigation', 'BodyScanScreen', 'MeasurmentFrontScreen', 'MeasurmentSideScreen'],
+    });
+    const tabsKey = navigation.getRootState()?.routes[0].key;
+    fireEvent.press(screen.getByRole('button', { name: 'Save to Profile' }));
+    expect(currentRoute()).toBe('TabsNavigation');
+    const state = navigation.getRootState();
+    expect(state?.routes.map((route) => route.key)).toEqual([tabsKey]);
+  });
 });

@@ -55,7 +55,7 @@ export function CheckoutConfirmScreen() {
       <Panel style={styles.item}>
         <Image source={icons[item.image]} style={styles.picture} accessibilityIgnoresInvertColors />
         <GapH />
-        <View>
+        <View style={styles.itemText}>
           <Text variant="emphasis" style={styles.itemName}>
             {item.name}
           </Text>
@@ -80,7 +80,7 @@ export function CheckoutConfirmScreen() {
         ))}
       </Panel>
       <GapV />
-      <RoundButton title="View All Orders" onPress={navigateToOrders} />
+      <RoundButton title="View All Orders" singlePress onPress={navigateToOrders} />
     </Screen>
   );
 }
@@ -93,6 +93,7 @@ const useStyles = makeStyles((c) => ({
   heading: { color: c.grey },
   item: { flexDirection: 'row', alignItems: 'center', padding: mgM },
   picture: { width: 65, height: 65, borderRadius: radius.m },
+  itemText: { flexShrink: 1 },
   itemName: { color: c.grey },
   itemDetails: { color: c.lineCaption },
   details: { padding: mgM },

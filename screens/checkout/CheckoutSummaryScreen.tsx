@@ -48,7 +48,8 @@ export function CheckoutSummaryScreen() {
     <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Checkout" onBack={handleBack} />
       <GapV />
-      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
+      {/* The field under it says this: read once, as the field's name. */}
+      <Text variant="heading" aria-hidden style={styles.heading}>
         Shipping Address
       </Text>
       <GapV />
@@ -61,6 +62,9 @@ export function CheckoutSummaryScreen() {
           accessibilityLabel="Shipping Address"
           autoComplete="street-address"
           textContentType="fullStreetAddress"
+          // A long address wraps inside the box instead of running out of sight.
+          multiline
+          textAlignVertical="top"
           style={styles.addressInput}
         />
         <Text variant="emphasis" style={styles.add}>
@@ -123,7 +127,14 @@ const useStyles = makeStyles((c) => ({
   heading: { color: c.grey },
   // "Add" sits beside the field, not over it, so a larger text never runs under it.
   addressBox: { minHeight: 100, padding: mgM, flexDirection: 'row', alignItems: 'flex-start' },
-  addressInput: { flex: 1, minWidth: 0, ...text.body, color: c.grey, paddingVertical: space.xxs },
+  addressInput: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    ...text.body,
+    color: c.grey,
+    paddingVertical: space.xxs,
+  },
   add: { marginLeft: space.sMinus, color: c.heading },
   // Holds the line's place, so the totals do not jump when it goes.
   empty: { height: 130, alignItems: 'center', justifyContent: 'center' },

@@ -86,10 +86,17 @@ export function FilterScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // "Clear All" keeps to the right, on a line of its own where both no longer fit.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: space.s,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: c.darkCaption },
-  clear: { color: c.primaryAccent },
+  clear: { color: c.primaryAccent, marginLeft: 'auto' },
   // On a narrow window the search gives way, so "Location" keeps its whole width.
   search: { width: '70%', flexShrink: 1 },
   location: {

@@ -1,4 +1,5 @@
-import { press, renderScreen, screen, userEvent } from '../../test/render';
+import { IconDocument, type IconProps } from '../../icons/createIcon';
+import { press, renderScreen, screen, userEvent, within } from '../../test/render';
 import { HomeScreen } from './HomeScreen';
 
 async function renderHome() {
@@ -89,13 +90,20 @@ describe('HomeScreen', () => {
     expect(currentRoute()).toBe('TailorDetailScreen');
   });
 
-  it('lets the heart on a tailor card take its own press', async () => {
+  it('lets the heart on a tailor card take its own press, marking that card alone', async () => {
     const { currentRoute } = await renderHome();
-    const hearts = screen.getAllByRole('button', { name: 'Add Lida Perrow to favourites' });
-    // The same sample tailor twice.
-    expect(hearts).toHaveLength(2);
-    await press(hearts[0]);
+    const heart = (name: string) => screen.getByRole('button', { name });
+    // The colour the heart is painted in.
+    const drawn = (name: string) =>
+      (within(heart(name)).UNSAFE_getByType(IconDocument).props as IconProps).color;
+    // The same sample tailor twice, each heart named for its own card.
+    await press(heart('Add Lida Perrow (second card) to favourites'));
     expect(currentRoute()).toBe('HomeScreen');
+    expect(drawn('Remove Lida Perrow (second card) from favourites')).toBe('#EC644B');
+    expect(drawn('Add Lida Perrow (first card) to favourites')).toBe('#428ECC');
+
+    await press(heart('Remove Lida Perrow (second card) from favourites'));
+    expect(heart('Add Lida Perrow (second card) to favourites')).toBeOnTheScreen();
   });
 
   it('keeps typed search text in the field and leaves the page as it was', async () => {

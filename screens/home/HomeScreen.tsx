@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { useSinglePress } from '../../access/useSinglePress';
 import { Text } from '../../components';
 import { icons } from '../../components/images';
 import { useNotAvailable } from '../../components/NotAvailable';
@@ -29,7 +30,7 @@ export function HomeScreen() {
   const navigation = useHomeNavigation();
   const notAvailable = useNotAvailable();
   const navigateToTailorDetailScreen = () => navigation.navigate('TailorDetailScreen');
-  const navigateToFilterScreen = () => navigation.navigate('FilterScreen');
+  const navigateToFilterScreen = useSinglePress(() => navigation.navigate('FilterScreen'));
 
   return (
     <Screen bottom="tabBar">
@@ -142,6 +143,7 @@ export function HomeScreen() {
           number={228}
           location="Mesa, New Jersey"
           onPress={navigateToTailorDetailScreen}
+          favouriteName="Lida Perrow (first card)"
         />
         <GapV small />
         {/* The same sample tailor, so it opens the same detail screen. */}
@@ -152,6 +154,7 @@ export function HomeScreen() {
           number={228}
           location="Mesa, New Jersey"
           onPress={navigateToTailorDetailScreen}
+          favouriteName="Lida Perrow (second card)"
         />
         <GapV small />
         <SeeAll section="Tailors Near You" />

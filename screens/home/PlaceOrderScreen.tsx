@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { icons } from '../../components/images';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, space } from '../../theme';
-import { CustomizationBox } from './components/CustomizationBox';
+import { GapV } from '../../theme';
+import { CustomizationBox, TileRow } from './components/CustomizationBox';
 import { DropDownPicker } from './components/DropDownPicker';
 import { MessageInput } from './components/MessageInput';
 import { SectionTitle } from './components/SectionTitle';
@@ -39,13 +39,13 @@ export function PlaceOrderScreen() {
       <GapV />
       <SectionTitle title="Customization (Add ons)" />
       <GapV small />
-      <View style={styles.tiles}>
+      <TileRow>
         {[0, 1, 2, 3].map((tile) => (
           <CustomizationBox key={tile} image={icons.twill} title="Cufflinks" price="$50" />
         ))}
-      </View>
+      </TileRow>
       <GapV xL />
-      <SectionTitle title="Message" />
+      <SectionTitle title="Message" labelsField />
       <GapV small />
       <MessageInput />
       <GapV />
@@ -53,12 +53,3 @@ export function PlaceOrderScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    gap: space.sMinus,
-  },
-});

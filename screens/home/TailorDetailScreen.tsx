@@ -10,7 +10,17 @@ import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, radius, space, useAppTheme } from '../../theme';
+import {
+  GapH,
+  GapV,
+  makeStyles,
+  mgM,
+  radius,
+  roomForRing,
+  space,
+  tabBar,
+  useAppTheme,
+} from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
@@ -57,7 +67,7 @@ export function TailorDetailScreen() {
   );
 
   return (
-    <Screen preset="fit" padding={0} edgeToEdge bottom="tabBar">
+    <Screen preset="fit" padding={0} edgeToEdge bottom="tabBar" contentStyle={styles.pagesEnd}>
       <View>
         <Carousel data={SLIDES} renderItem={renderSlide} width={width} paused={!focused} />
         <FloatingTopRow style={styles.overlay}>
@@ -87,12 +97,13 @@ export function TailorDetailScreen() {
               aria-selected={selectedPage === index}
               onPress={switchPage}
               hitSlop={8}
+              style={styles.tab}
             >
               <Text
                 variant="pageHeading"
                 style={[
                   styles.label,
-                  { color: selectedPage === index ? colors.chosenPage : colors.idlePageLabel },
+                  { color: selectedPage === index ? colors.chosenPageLabel : colors.idlePageLabel },
                 ]}
               >
                 {label}
@@ -165,11 +176,15 @@ const useStyles = makeStyles((c) => ({
   label: {},
   // Borders alone give a bar its thickness, so the selected one stands out thicker.
   bars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { width: '40%' },
+  // The focus ring stands off the thin bar, so it is a ring, not a line along it.
+  bar: { width: '40%', outlineOffset: 5 },
+  tab: roomForRing(6, 3),
   leftBar: { borderTopLeftRadius: radius.xxs, borderBottomLeftRadius: radius.xxs },
   rightBar: { borderTopRightRadius: radius.xxs, borderBottomRightRadius: radius.xxs },
   selectedBar: { borderWidth: 4, borderColor: c.chosenPage, backgroundColor: c.chosenPage },
   paleBar: { borderWidth: 2, borderColor: c.idlePageBar, backgroundColor: c.idlePageBar },
+  // The pages scroll inside themselves and hold no main action: they keep the bar's room only.
+  pagesEnd: { paddingBottom: tabBar.clearance },
   // Where the window is too short the whole screen scrolls and the pages keep this height.
   pager: { flex: 1, minHeight: 320 },
   page: { flex: 1, padding: mgM },

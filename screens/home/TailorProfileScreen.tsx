@@ -8,7 +8,7 @@ import { Globe, Location, Message } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapH, GapV, makeStyles, mgM, space } from '../../theme';
 import { BelowFold } from '../BelowFold';
-import { CustomizationBox } from './components/CustomizationBox';
+import { CustomizationBox, TileRow } from './components/CustomizationBox';
 import { ReadMore } from './components/ReadMore';
 import { ReviewBlock } from './components/ReviewBlock';
 import { SectionTitle } from './components/SectionTitle';
@@ -57,7 +57,12 @@ export function TailorProfileScreen() {
   const navigateToTailorServiceScreen = () => navigation.navigate('TailorServiceScreen');
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      // Room at the sides, inside the box that clips, for the focus ring of a card.
+      style={styles.ringRoom}
+      contentContainerStyle={styles.ringRoomInside}
+    >
       <Panel style={styles.box}>
         <TailorHeader />
         <GapV />
@@ -110,19 +115,19 @@ export function TailorProfileScreen() {
         <GapV />
         <SectionTitle title="Customization (Add ons)" />
         <GapV small />
-        <View style={styles.tiles}>
+        <TileRow>
           {ADD_ONS.map(({ title, price }) => (
             <CustomizationBox key={title} image={icons.glove} title={title} price={price} />
           ))}
-        </View>
+        </TileRow>
         <GapV />
         <SectionTitle title="Fabric Collection" />
         <GapV small />
-        <View style={styles.tiles}>
+        <TileRow>
           {FABRICS.map(({ title, price }) => (
             <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
           ))}
-        </View>
+        </TileRow>
         <GapV xL />
       </BelowFold>
     </ScrollView>
@@ -131,6 +136,8 @@ export function TailorProfileScreen() {
 
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
+  ringRoom: { marginHorizontal: -space.xxs },
+  ringRoomInside: { paddingHorizontal: space.xxs },
   bio: { color: c.textDetailColor },
   fact: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
   factText: { color: c.grey },
@@ -140,5 +147,4 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'space-between',
     gap: space.sMinus,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 }));

@@ -8,7 +8,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
 import { GapV, makeStyles, mgM, radius, space } from '../../theme';
-import { CustomizationBox } from './components/CustomizationBox';
+import { CustomizationBox, TileRow } from './components/CustomizationBox';
 import { ImageBox } from './components/ImageBox';
 import { ReviewBlock } from './components/ReviewBlock';
 import { SectionTitle } from './components/SectionTitle';
@@ -62,11 +62,11 @@ export function TailorServiceScreen() {
       <GapV />
       <SectionTitle title="Customization (Add ons)" />
       <GapV small />
-      <View style={styles.tiles}>
+      <TileRow>
         {ADD_ONS.map(({ title, price }) => (
           <CustomizationBox key={title} image={icons.twill} title={title} price={price} />
         ))}
-      </View>
+      </TileRow>
       <GapV xL />
       <Panel style={styles.box}>
         <ReviewBlock rating="4.5" reviews="28 Reviews" text={REVIEW} />
@@ -88,11 +88,5 @@ const useStyles = makeStyles((c) => ({
   price: { fontWeight: 'bold', color: c.heading, marginTop: space.xxs },
   description: { color: c.textDetailColor },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sMinus },
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    gap: space.sMinus,
-  },
   placeOrder: { alignSelf: 'center', width: 250, borderRadius: radius.xl },
 }));

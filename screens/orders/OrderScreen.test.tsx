@@ -113,26 +113,28 @@ describe('orders overview', () => {
     ]);
   });
 
-  it.each([0, 1])('the shipped card %i opens the tracking screen', async (index) => {
-    const { currentRoute } = renderScreen(OrderScreen, {
-      name: 'OrderScreen',
-      routes: ['TrackOrderScreen'],
-    });
-    await press(screen.getAllByRole('button', { name: /^#TRK30627345910, Shipped, / })[index]);
-    expect(currentRoute()).toBe('TrackOrderScreen');
-  });
-
-  it('never offers to track a completed or cancelled order', async () => {
-    const { currentRoute } = renderScreen(OrderScreen, {
-      name: 'OrderScreen',
-      routes: ['TrackOrderScreen'],
-    });
-    expect(screen.queryAllByRole('button', { name: /Completed|Cancelled/ })).toEqual([]);
-
-    await press(card('Completed', 'Feb 18 2020, 8:50'));
-    await press(card('Cancelled', 'Jan 02 2020, 4:50'));
-    expect(currentRoute()).toBe('OrderScreen');
-  });
+  it.each([
+    ['Shipped', 'May 05 2024, 2:50', 0],
+    ['Shipped', 'May 05 2024, 2:50', 1],
+    ['Completed', 'Feb 18 2020, 8:50', 0],
+    ['Cancelled', 'Jan 02 2020, 4:50', 0],
+  ])(
+    'the %s card of %s (%i) shows its chevron and opens the tracking screen',
+    async (status, date, index) => {
+      const { currentRoute } = renderScreen(OrderScreen, {
+        name: 'OrderScreen',
+        routes: ['TrackOrderScreen'],
+      });
+      const shown = screen.getAllByRole('button', { name: `#TRK30627345910, ${status}, ${date}` })[
+        index
+      ];
+      expect(
+        within(shown).getByTestId('icon-RightArrow', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      await press(shown);
+      expect(currentRoute()).toBe('TrackOrderScreen');
+    },
+  );
 
   describe('with nothing behind it', () => {
     it.each([0, 1])('"See all" %i says it is not available yet', (index) => {

@@ -6,7 +6,7 @@ import { Text, TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles } from '../../theme';
+import { GapV, makeStyles, roomForRing } from '../../theme';
 import { OrderContainer, type OrderContainerProps } from './components/OrderContainer';
 
 const TRACKING_ID = '#TRK30627345910';
@@ -36,6 +36,7 @@ function SectionRow({ title, section }: { title: string; section: string }) {
         accessibilityRole="button"
         accessibilityLabel={`See all ${section}`}
         onPress={notAvailable}
+        style={styles.ringRoom}
       >
         <Text variant="heading" style={[styles.heading, styles.seeAll]}>
           See all
@@ -75,17 +76,16 @@ export function OrderScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const navigateToTrackOrderScreen = () => navigation.navigate('TrackOrderScreen');
-  // The tracking screen shows a shipped order, so only shipped cards open it.
-  const trackIfShipped = (order: Order) =>
-    order.status === 'Shipped' ? navigateToTrackOrderScreen : undefined;
+  // Every card is the same order, so each opens its tracking, the finished ones included.
+  const track = () => navigateToTrackOrderScreen;
 
   return (
     <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Tranasactions" onBack={handleBack} />
       <GapV xL />
-      <OrderSection title="Current Orders" orders={CURRENT_ORDERS} onTrack={trackIfShipped} />
+      <OrderSection title="Current Orders" orders={CURRENT_ORDERS} onTrack={track} />
       <GapV />
-      <OrderSection title="Order History" orders={ORDER_HISTORY} onTrack={trackIfShipped} />
+      <OrderSection title="Order History" orders={ORDER_HISTORY} onTrack={track} />
     </Screen>
   );
 }
@@ -94,4 +94,5 @@ const useStyles = makeStyles((c) => ({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: c.grey },
   seeAll: { color: c.primaryAccent },
+  ringRoom: roomForRing(4),
 }));

@@ -63,8 +63,9 @@ export function TrackOrderScreen() {
         Overall Status
       </Text>
       <StageIndicator labels={STEPPER_LABELS} currentPosition={CURRENT_STAGE} />
-      {/* The stages end where they always have, 40 above the room the tab bar takes. */}
-      <GapV xL />
+      {/* The stages end where they always have, 40 above the bar's own room: the frame's room
+          takes in the emblem, 25 more. */}
+      <GapV />
     </Screen>
   );
 }

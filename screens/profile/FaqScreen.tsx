@@ -6,7 +6,7 @@ import { Divider, Panel, Text, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Add, Subtract } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM, space } from '../../theme';
+import { GapV, makeStyles, mgM, roomForRing, space } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 
 type Question = { id: number; question: string; answer: string };
@@ -127,6 +127,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 32,
+    ...roomForRing(6),
   },
   questionText: { flexShrink: 1, color: c.grey },
   answer: { color: c.secondaryText },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
+import { useSinglePress } from '../../access/useSinglePress';
 import { Divider, icons, Panel, RoundButton, Text } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
@@ -18,7 +19,7 @@ import {
   Transaction,
 } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { circle, GapH, GapV, makeStyles, mgM, radius, space } from '../../theme';
+import { circle, GapH, GapV, makeStyles, mgM, radius, roomForRing, space } from '../../theme';
 import { ENTRY_ROLE, MenuEntry } from './components/MenuEntry';
 
 function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
@@ -47,11 +48,12 @@ function HelpLink({
   onPress: () => void;
 }) {
   const styles = useStyles();
+  const open = useSinglePress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={open}
       style={({ pressed }) => [styles.spread, styles.link, pressed && styles.pressed]}
     >
       <Text variant="label" style={styles.helpText}>
@@ -67,7 +69,9 @@ export function ProfileScreen() {
   const navigation = useProfileNavigation();
   const notAvailable = useNotAvailable();
 
-  const navigateToProfileSettingScreen = () => navigation.navigate('ProfileSettingScreen');
+  const navigateToProfileSettingScreen = useSinglePress(() =>
+    navigation.navigate('ProfileSettingScreen'),
+  );
   const navigateToMeasurmentsScreen = () => navigation.navigate('MeasurmentsScreen');
   const navigateToFaqScreen = () => navigation.navigate('FaqScreen');
   const navigateToLiveChatScreen = () => navigation.navigate('LiveChatScreen');
@@ -172,7 +176,7 @@ const useStyles = makeStyles((c) => ({
   helpPanel: { padding: mgM },
   divider: { marginVertical: space.sMinus },
   settings: { gap: space.sMinus },
-  link: { minHeight: 28 },
+  link: { minHeight: 28, ...roomForRing(6) },
   helpText: { color: c.secondaryText },
   language: { color: c.dimLabel },
   signOut: { width: 187, alignSelf: 'center' },

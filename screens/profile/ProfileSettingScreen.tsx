@@ -7,7 +7,7 @@ import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { circle, GapH, GapV, makeStyles, space } from '../../theme';
+import { circle, GapH, GapV, makeStyles, roomForRing, space } from '../../theme';
 import { KEY_ROLE, KeyValueRow } from './components/KeyValueRow';
 
 const PROFILE_INFO = [
@@ -129,6 +129,6 @@ const useStyles = makeStyles((c) => ({
   key: { color: c.secondaryText },
   panel: { padding: space.s },
   divider: { marginVertical: space.sMinus },
-  entry: { minHeight: 28 },
+  entry: { minHeight: 28, ...roomForRing(6) },
   save: { width: 187, alignSelf: 'center' },
 }));

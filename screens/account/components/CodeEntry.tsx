@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSinglePress } from '../../../access/useSinglePress';
 import { Text } from '../../../components';
 import { RoundButton } from '../../../components/RoundButton';
-import { GapV, makeStyles } from '../../../theme';
+import { GapV, makeStyles, roomForRing } from '../../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 
 export type CodeEntryProps = {
@@ -41,7 +41,7 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
         <Text variant="body" style={[styles.resend, styles.resendLead]}>
           Having issues?{' '}
         </Text>
-        <Pressable accessibilityRole="button" hitSlop={8}>
+        <Pressable accessibilityRole="button" hitSlop={8} style={styles.ringRoom}>
           <Text variant="body" style={[styles.resend, styles.resendLink]}>
             resend code
           </Text>
@@ -61,6 +61,7 @@ const useStyles = makeStyles((c) => ({
   },
   caption: { color: c.caption, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  ringRoom: roomForRing(4),
   resend: { textAlign: 'center' },
   resendLead: { color: c.subheading },
   resendLink: { color: c.primary },

@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = makeStyles((c) => ({
-  slogan: { color: c.slogan },
+  // A slogan wrapped at a large text size stays centred under the mark.
+  slogan: { color: c.slogan, textAlign: 'center' },
   ring: { borderColor: c.logoEdge },
 }));

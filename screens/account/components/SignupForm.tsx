@@ -11,7 +11,7 @@ import { type SubmitHandler, useAccountForm } from '../../../forms/useAccountFor
 import { FacebookLogo } from '../../../icons/FacebookLogo';
 import { GoogleLogo } from '../../../icons/GoogleLogo';
 import { useMainNavigation } from '../../../navigation/hooks';
-import { GapH, GapV, makeStyles } from '../../../theme';
+import { GapH, GapV, makeStyles, roomForRing, space } from '../../../theme';
 import type { SignupValues } from '../validation';
 
 const EMPTY: SignupValues = { fullName: '', email: '', password: '', confirmPassword: '' };
@@ -32,10 +32,15 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   const submit = useSinglePress(submitWith(onSubmit));
 
   const handleBack = () => navigation.goBack();
-  const navigateToLoginScreen = () => navigation.navigate('LoginScreen');
+  const navigateToLoginScreen = useSinglePress(() => navigation.navigate('LoginScreen'));
 
   return (
-    <KeyboardScrollView showsVerticalScrollIndicator={false}>
+    <KeyboardScrollView
+      showsVerticalScrollIndicator={false}
+      // Room at the sides, inside the box that clips, for the focus rings of full-width controls.
+      style={RING_ROOM}
+      contentContainerStyle={RING_ROOM_INSIDE}
+    >
       <View style={styles.header}>
         <BackButton onPress={handleBack} />
         <GapH />
@@ -107,7 +112,12 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         <Text variant="label" style={styles.caption}>
           Already have an account?{' '}
         </Text>
-        <Pressable accessibilityRole="button" onPress={navigateToLoginScreen} hitSlop={12}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={navigateToLoginScreen}
+          hitSlop={12}
+          style={styles.ringRoom}
+        >
           <Text variant="label" style={styles.link}>
             Login
           </Text>
@@ -116,6 +126,10 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
     </KeyboardScrollView>
   );
 }
+
+// The back arrow's ring reaches 9 past the column's edge and 5 above the form's top.
+const RING_ROOM = { marginHorizontal: -space.s, marginVertical: -space.xsPlus };
+const RING_ROOM_INSIDE = { paddingHorizontal: space.s, paddingVertical: space.xsPlus };
 
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
@@ -127,4 +141,5 @@ const useStyles = makeStyles((c) => ({
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   caption: { color: c.caption },
   link: { color: c.primary },
+  ringRoom: roomForRing(4),
 }));

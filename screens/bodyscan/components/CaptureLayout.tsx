@@ -3,7 +3,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSinglePress } from '../../../access/useSinglePress';
 import { Text } from '../../../components';
+import { useNotAvailable } from '../../../components/NotAvailable';
 import { Screen } from '../../../components/Screen';
 import { Camera, type IconComponent, MenuBar, Timer, Undo } from '../../../icons';
 import { circle, makeStyles, radius, space } from '../../../theme';
@@ -28,13 +30,15 @@ export function poseHeight(room: number, rest: number | null) {
 }
 
 /**
- * The camera-style view both poses share. Only the camera button moves on; menu, "Clear" and undo
- * are drawn without an action, and the timer is a picture. On a short window the pose shrinks,
+ * The camera-style view both poses share. Only the camera button moves on, once however fast it is
+ * pressed again; menu, "Clear" and undo say they are not there yet, and the timer is a picture. On a short window the pose shrinks,
  * keeping its proportions, so the camera button and the hint show without scrolling.
  */
 export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureLayoutProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const notAvailable = useNotAvailable();
+  const capture = useSinglePress(onCapture);
   const windowHeight = useWindowDimensions().height;
   // Everything but the pose: measured once drawn, and the same at any pose height.
   const [rest, setRest] = useState<number | null>(null);
@@ -59,10 +63,15 @@ export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureL
     >
       <View onLayout={handleLayout}>
         <View style={styles.topRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.oval}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={notAvailable}
+            style={styles.oval}
+          >
             <MenuBar />
           </Pressable>
-          <Pressable accessibilityRole="button" style={styles.oval}>
+          <Pressable accessibilityRole="button" onPress={notAvailable} style={styles.oval}>
             <Text variant="plain" style={styles.clear}>
               Clear
             </Text>
@@ -75,14 +84,19 @@ export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureL
           <Pose width={(height * POSE.width) / POSE.height} height={height} />
         </View>
         <View style={styles.controls}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Undo" style={styles.undo}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Undo"
+            onPress={notAvailable}
+            style={styles.undo}
+          >
             <Undo />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Take photo"
-            onPress={onCapture}
-            style={styles.camera}
+            onPress={capture}
+            style={({ pressed }) => [styles.camera, pressed && styles.cameraPressed]}
           >
             <Camera />
           </Pressable>
@@ -131,6 +145,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cameraPressed: { backgroundColor: c.cameraControlPressed },
   timer: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // Drawn below the scrolling pose rather than over its end.
   footer: {

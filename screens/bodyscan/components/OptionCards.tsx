@@ -80,6 +80,8 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.optionCardEdge,
     alignItems: 'center',
     justifyContent: 'center',
+    // A label grown with the text size keeps off the card's rounded edge.
+    padding: space.xsPlus,
   },
   cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: space.s },
   cardChosen: { borderColor: c.primary, backgroundColor: c.chosenCard },

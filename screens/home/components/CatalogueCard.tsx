@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
+import { useSinglePress } from '../../../access/useSinglePress';
 import { Text } from '../../../components';
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, makeStyles, radius, space } from '../../../theme';
+import { GapH, GapV, makeStyles, radius, space, useAppTheme } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -20,10 +21,9 @@ export type CatalogueCardProps = {
   pressable?: boolean;
   /** A pressable card's spoken name: its own words, in the order a customer wants them. */
   accessibilityLabel?: string;
+  /** What the heart's name calls the card where two cards show the same name. */
+  favouriteName?: string;
 };
-
-// The heart has no action yet; it still takes its own press so a tap on it never opens the card.
-const keepPressOnHeart = () => {};
 
 /** The layout the sale, top-rated and tailor cards share. */
 export function CatalogueCard({
@@ -35,8 +35,13 @@ export function CatalogueCard({
   onPress,
   pressable = false,
   accessibilityLabel,
+  favouriteName = name,
 }: CatalogueCardProps) {
   const styles = useStyles();
+  const { colors } = useAppTheme();
+  const open = useSinglePress(onPress);
+  // Shown on the card only: nothing keeps a favourite beyond this visit to the screen.
+  const [favourite, setFavourite] = useState(false);
   const content = (
     <>
       <View style={styles.picture}>
@@ -73,7 +78,7 @@ export function CatalogueCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          onPress={onPress}
+          onPress={open}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >
           {content}
@@ -83,12 +88,16 @@ export function CatalogueCard({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Add ${name} to favourites`}
-        onPress={keepPressOnHeart}
+        accessibilityLabel={
+          favourite
+            ? `Remove ${favouriteName} from favourites`
+            : `Add ${favouriteName} to favourites`
+        }
+        onPress={() => setFavourite(!favourite)}
         hitSlop={6}
-        style={styles.heart}
+        style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
       >
-        <Heart />
+        <Heart color={favourite ? colors.favourite : undefined} />
       </Pressable>
     </View>
   );
@@ -99,7 +108,8 @@ const CLEAR_OF_HEART = 34;
 const useStyles = makeStyles((c) => ({
   // Grows with larger text; the picture grows with the card.
   card: { minHeight: 140, borderRadius: radius.m, backgroundColor: c.panel, overflow: 'hidden' },
-  body: { flex: 1, flexDirection: 'row' },
+  // Its focus ring follows the card's corners, inside the card that clips it.
+  body: { flex: 1, flexDirection: 'row', borderRadius: radius.m, outlineOffset: -2 },
   pressed: { opacity: 0.75 },
   // The picture fills its side of the card however tall the text makes it.
   picture: { width: '35%', minHeight: 140 },

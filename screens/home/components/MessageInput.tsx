@@ -18,6 +18,9 @@ export function MessageInput() {
         onChangeText={setMessage}
         {...aboveKeyboard}
         placeholder="Write specific instructions"
+        // Wraps inside the box, the hint too, at any text size.
+        multiline
+        textAlignVertical="top"
         placeholderTextColor={colors.noteHint}
         style={styles.input}
       />
@@ -33,5 +36,5 @@ const useStyles = makeStyles((c) => ({
     borderRadius: radius.m,
     padding: space.sPlus,
   },
-  input: { ...text.inputText, color: c.grey, paddingVertical: space.xxs },
+  input: { flex: 1, ...text.inputText, color: c.grey, paddingVertical: space.xxs },
 }));

@@ -4,7 +4,7 @@ import { Text } from '../../../components';
 import { icons } from '../../../components/images';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { Star } from '../../../icons';
-import { circle, GapH, GapV, makeStyles } from '../../../theme';
+import { circle, GapH, GapV, makeStyles, roomForRing } from '../../../theme';
 
 export type ReviewBlockProps = {
   rating: string;
@@ -36,7 +36,7 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
         <Text variant="cardTitle" style={styles.label}>
           {reviews}
         </Text>
-        <Pressable accessibilityRole="button" onPress={notAvailable} hitSlop={10}>
+        <Pressable accessibilityRole="button" onPress={notAvailable} hitSlop={10} style={RING_ROOM}>
           <Text variant="reviewLink" style={styles.link}>
             See all
           </Text>
@@ -77,6 +77,8 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
     </View>
   );
 }
+
+const RING_ROOM = roomForRing(4);
 
 const useStyles = makeStyles((c) => ({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

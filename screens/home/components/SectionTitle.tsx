@@ -4,11 +4,22 @@ import { SECTION_HEADING } from '../../../access/heading';
 import { Text } from '../../../components';
 import { makeStyles } from '../../../theme';
 
+export type SectionTitleProps = {
+  title: string;
+  style?: StyleProp<TextStyle>;
+  /** Drawn as the label of the field under it, which says it: hidden from screen readers. */
+  labelsField?: boolean;
+};
+
 /** A catalogue section heading, under the screen's own title. */
-export function SectionTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+export function SectionTitle({ title, style, labelsField }: SectionTitleProps) {
   const styles = useStyles();
   return (
-    <Text variant="heading" {...SECTION_HEADING} style={[styles.title, style]}>
+    <Text
+      variant="heading"
+      {...(labelsField ? { 'aria-hidden': true } : SECTION_HEADING)}
+      style={[styles.title, style]}
+    >
       {title}
     </Text>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
+import { useSinglePress } from '../../../access/useSinglePress';
 import { Text } from '../../../components';
 import { GapH, GapV, makeStyles, radius, space } from '../../../theme';
 
@@ -22,25 +23,27 @@ export function ServicesContainer({
   onPress,
 }: ServicesContainerProps) {
   const styles = useStyles();
+  const open = useSinglePress(onPress);
   const content: ReactNode = (
     <>
-      <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      {/* The picture fills its side of the card however tall the text makes it. */}
+      <View style={styles.picture}>
+        <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      </View>
       <GapH small />
       <View style={styles.column}>
         <GapV />
-        <View style={styles.titleRow}>
-          <Text variant="cardTitle" style={styles.title}>
-            {title}
-          </Text>
-          <GapH small />
-          <Text variant="servicePrice" style={styles.price}>
-            {price}
-          </Text>
-        </View>
+        <Text variant="cardTitle" style={styles.title}>
+          {title}
+        </Text>
+        <Text variant="servicePrice" style={styles.price}>
+          {price}
+        </Text>
         <GapV small />
         <Text variant="detail" style={styles.description}>
           {description}
         </Text>
+        <GapV small />
       </View>
     </>
   );
@@ -49,7 +52,7 @@ export function ServicesContainer({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {content}
@@ -58,27 +61,25 @@ export function ServicesContainer({
 }
 
 const useStyles = makeStyles((c) => ({
+  // 140 high, taller where a larger text needs the room: the picture grows with it.
   card: {
-    height: 140,
+    minHeight: 140,
     flexDirection: 'row',
     borderRadius: radius.m,
     backgroundColor: c.panel,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },
+  picture: { width: '35%', minHeight: 140 },
   image: {
-    height: 140,
-    width: '35%',
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
     borderTopLeftRadius: radius.m,
     borderBottomLeftRadius: radius.m,
   },
   column: { flex: 1, paddingRight: space.sMinus },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
-  title: {
-    maxWidth: 200,
-    flexShrink: 1,
-    color: c.grey,
-  },
+  title: { color: c.grey },
   price: { color: c.heading },
   description: { maxWidth: '78%', color: c.textDetailColor },
 }));

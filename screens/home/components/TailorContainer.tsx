@@ -11,6 +11,8 @@ export type TailorContainerProps = {
   number: string | number;
   location: string;
   onPress?: () => void;
+  /** Tells the heart of this card from another card of the same tailor. */
+  favouriteName?: string;
 };
 
 /** A "Tailors Near You" card; the whole card is pressable. */
@@ -21,6 +23,7 @@ export function TailorContainer({
   number,
   location,
   onPress,
+  favouriteName,
 }: TailorContainerProps) {
   const { line } = useCardLineStyle();
   return (
@@ -30,6 +33,7 @@ export function TailorContainer({
       rating={rating}
       number={number}
       onPress={onPress}
+      favouriteName={favouriteName}
       pressable
       accessibilityLabel={`${name}, ${ratingWords(rating, number)}, ${location}, Classic, Formal`}
     >

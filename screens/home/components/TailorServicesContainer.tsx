@@ -7,11 +7,18 @@ import { GapV, mgM } from '../../../theme';
 import { SectionTitle } from './SectionTitle';
 import { TailorHeader } from './TailorHeader';
 
+const RING_ROOM = 4;
+
 /** The tailor's product page inside the tailor detail screen. */
 export function TailorServicesContainer() {
   const notAvailable = useNotAvailable();
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      // Room at the sides, inside the box that clips, for the focus rings of full-width buttons.
+      style={styles.ringRoom}
+      contentContainerStyle={styles.ringRoomInside}
+    >
       <Panel style={styles.box}>
         <TailorHeader chipIcon />
       </Panel>
@@ -27,4 +34,6 @@ export function TailorServicesContainer() {
 
 const styles = StyleSheet.create({
   box: { padding: mgM },
+  ringRoom: { marginHorizontal: -RING_ROOM },
+  ringRoomInside: { paddingHorizontal: RING_ROOM },
 });

@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 
 import { sliderKeyValue } from '../../../access/keys';
 import { Text } from '../../../components';
-import { makeStyles, radius, useAppTheme } from '../../../theme';
+import { makeStyles, radius, space, useAppTheme } from '../../../theme';
 
 export type ValueSliderProps = {
   minimumValue: number;
@@ -53,10 +53,12 @@ export function ValueSlider({
   return (
     <View onLayout={handleLayout}>
       <View style={styles.labelRow} aria-hidden importantForAccessibility="no-hide-descendants">
-        <View style={[styles.label, { left }]}>
-          <Text variant="sliderValue" style={styles.labelText}>
-            {value}
-          </Text>
+        <View style={[styles.labelSlot, { marginLeft: left }]}>
+          <View style={styles.label}>
+            <Text variant="sliderValue" style={styles.labelText}>
+              {value}
+            </Text>
+          </View>
         </View>
       </View>
       <Slider
@@ -83,10 +85,12 @@ export function ValueSlider({
 // The value bubble's inset above and below its number.
 const BUBBLE_INSET = 3;
 const useStyles = makeStyles((c) => ({
-  labelRow: { height: 30 },
+  // Taller, and the badge wider, where a larger text needs it; the badge stays centred on the thumb.
+  labelRow: { minHeight: 30, alignItems: 'flex-start' },
+  labelSlot: { width: LABEL_WIDTH, alignItems: 'center' },
   label: {
-    position: 'absolute',
-    width: LABEL_WIDTH,
+    minWidth: LABEL_WIDTH,
+    paddingHorizontal: space.xxs,
     paddingVertical: BUBBLE_INSET,
     borderRadius: radius.s,
     backgroundColor: c.buttonDark,

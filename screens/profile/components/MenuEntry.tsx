@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useSinglePress } from '../../../access/useSinglePress';
 import { Text } from '../../../components';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { RightArrow } from '../../../icons';
-import { GapH, makeStyles, type TextRole } from '../../../theme';
+import { GapH, makeStyles, roomForRing, type TextRole } from '../../../theme';
 
 export type MenuEntryProps = {
   icon: ReactNode;
@@ -17,11 +18,12 @@ export type MenuEntryProps = {
 export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
   const styles = useStyles();
   const notAvailable = useNotAvailable();
+  const open = useSinglePress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress ?? notAvailable}
+      onPress={onPress ? open : notAvailable}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon}
@@ -41,8 +43,9 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
 export const ENTRY_ROLE = 'heading' satisfies TextRole;
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, ...roomForRing(6) },
   pressed: { opacity: 0.6 },
   title: { color: c.heading },
-  arrow: { position: 'absolute', right: 10 },
+  // 10 from the row's edge, inside its room for the focus ring.
+  arrow: { position: 'absolute', right: 16 },
 }));
