@@ -15,7 +15,6 @@ export type FormFieldProps<T extends FieldValues> = Pick<
   name: Path<T>;
   label: string;
   placeholder: string;
-  helper?: string;
   secure?: boolean;
   secret?: string;
   /** Typed addresses: no capital first letter, no autocorrect. */
@@ -36,7 +35,6 @@ function Field<T extends FieldValues>({
   name,
   label,
   placeholder,
-  helper,
   secure,
   secret,
   address,
@@ -58,7 +56,11 @@ function Field<T extends FieldValues>({
   const literal = address || secure;
   const {
     field: { ref, value, onChange, onBlur },
+    fieldState: { error, isTouched },
+    formState: { submitCount },
   } = useController({ control, name, rules: deps ? { deps } : undefined });
+  // A field's message shows once it has been left, or once a submit has been tried.
+  const helper = isTouched || submitCount > 0 ? error?.message : undefined;
   return (
     <Input
       controlled
@@ -89,5 +91,5 @@ function Field<T extends FieldValues>({
 }
 
 // The forms stay uncompiled (see above), so a field skips their redraws by hand: it redraws for
-// its own props and value, not for a submit or a message on another field.
+// its own props, value and message, and for a submit, not for a message on another field.
 export const FormField = memo(Field) as typeof Field;

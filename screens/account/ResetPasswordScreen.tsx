@@ -22,8 +22,6 @@ export function ResetPasswordScreen() {
   const { colors } = useAppTheme();
   const navigation = useMainNavigation();
   const form = useForm<ResetValues>({ defaultValues: EMPTY, resolver, mode: 'all' });
-  const { isTouched, error } = form.getFieldState('emailPhone', form.formState);
-  const showError = isTouched || form.formState.submitCount > 0;
 
   const handleBack = () => navigation.goBack();
   // Nothing is looked up: a well-formed entry moves on to the code, leaving the field empty
@@ -52,7 +50,6 @@ export function ResetPasswordScreen() {
         name="emailPhone"
         label="Email"
         placeholder="name@example.com"
-        helper={showError ? error?.message : undefined}
         address
         // An e-mail address or a phone number: the account's name, as a password manager keeps it.
         autoComplete="username"

@@ -3,7 +3,7 @@ import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components/RoundButton';
 import { FormField } from '../../../forms/FormField';
-import { type SubmitHandler, useAccountForm } from '../../../forms/useAccountForm';
+import { type SubmitHandler, useFormKit } from '../../../forms/useFormKit';
 import { GapV } from '../../../theme';
 import { type LoginValues, validationShema } from '../validation';
 
@@ -16,7 +16,7 @@ export type LoginFormProps = { onSubmit: SubmitHandler<LoginValues> };
 export function LoginForm({ onSubmit }: LoginFormProps) {
   // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
-  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY, resolver);
+  const { control, submitWith, focusOn } = useFormKit(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
   return (
@@ -26,7 +26,6 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         name="email"
         label="Email*"
         placeholder="Email*"
-        helper={helperFor('email')}
         address
         autoComplete="email"
         textContentType="username"
@@ -38,7 +37,6 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
         name="password"
         label="Password*"
         placeholder="Password*"
-        helper={helperFor('password')}
         secure
         autoComplete="current-password"
         textContentType="password"

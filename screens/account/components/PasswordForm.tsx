@@ -3,7 +3,7 @@ import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components/RoundButton';
 import { FormField } from '../../../forms/FormField';
-import { type SubmitHandler, useAccountForm } from '../../../forms/useAccountForm';
+import { type SubmitHandler, useFormKit } from '../../../forms/useFormKit';
 import { GapV } from '../../../theme';
 import { newPasswordValidationShema, type NewPasswordValues } from '../validation';
 
@@ -17,7 +17,7 @@ export type PasswordFormProps = { onSubmit: SubmitHandler<NewPasswordValues> };
 export function PasswordForm({ onSubmit }: PasswordFormProps) {
   // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
-  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY, resolver);
+  const { control, submitWith, focusOn } = useFormKit(EMPTY, resolver);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
   return (
@@ -27,7 +27,6 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         name="password"
         label="New Password"
         placeholder="Enter new password"
-        helper={helperFor('password')}
         secure
         // The confirmation is compared with this field, so it is re-checked as this one changes.
         deps={CONFIRM}
@@ -41,7 +40,6 @@ export function PasswordForm({ onSubmit }: PasswordFormProps) {
         name="confirmPassword"
         label="Re-enter new password"
         placeholder="Enter new password again"
-        helper={helperFor('confirmPassword')}
         secure
         secret="confirmation password"
         autoComplete="new-password"

@@ -7,7 +7,7 @@ import { KeyboardScrollView } from '../../../components/keyboard';
 import { LoginButton } from '../../../components/LoginButton';
 import { RoundButton } from '../../../components/RoundButton';
 import { FormField } from '../../../forms/FormField';
-import { type SubmitHandler, useAccountForm } from '../../../forms/useAccountForm';
+import { type SubmitHandler, useFormKit } from '../../../forms/useFormKit';
 import { FacebookLogo } from '../../../icons/FacebookLogo';
 import { GoogleLogo } from '../../../icons/GoogleLogo';
 import { useMainNavigation } from '../../../navigation/hooks';
@@ -27,7 +27,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
   'use no memo';
   const styles = useStyles();
   const navigation = useMainNavigation();
-  const { control, helperFor, submitWith, focusOn } = useAccountForm(EMPTY);
+  const { control, submitWith, focusOn } = useFormKit(EMPTY);
   // The button and Enter in the last field share one guard: one press, one submit.
   const submit = useSinglePress(submitWith(onSubmit));
 
@@ -54,7 +54,6 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         name="fullName"
         label="Full Name*"
         placeholder="Full Name*"
-        helper={helperFor('fullName')}
         autoComplete="name"
         textContentType="name"
         autoCapitalize="words"
@@ -66,7 +65,6 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         name="email"
         label="Email*"
         placeholder="Email*"
-        helper={helperFor('email')}
         address
         autoComplete="email"
         textContentType="username"
@@ -78,7 +76,6 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         name="password"
         label="Password*"
         placeholder="Password*"
-        helper={helperFor('password')}
         secure
         autoComplete="new-password"
         textContentType="newPassword"
@@ -90,7 +87,6 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
         name="confirmPassword"
         label="Confirm Password*"
         placeholder="Confirm Password*"
-        helper={helperFor('confirmPassword')}
         secure
         secret="confirmation password"
         autoComplete="new-password"

@@ -8,7 +8,7 @@ import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components';
 import { useKeepAboveKeyboard } from '../../../components/keyboard';
 import { FormField } from '../../../forms/FormField';
-import { useAccountForm } from '../../../forms/useAccountForm';
+import { useFormKit } from '../../../forms/useFormKit';
 import { GapV, makeStyles, mgM, radius, space, text, useAppTheme } from '../../../theme';
 
 // The form's own address rule: valibot's `email` takes and refuses other addresses.
@@ -38,7 +38,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   'use no memo';
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const { control, helperFor, submitWith, submitting, focusOn } = useAccountForm(EMPTY, resolver);
+  const { control, submitWith, submitting, focusOn } = useFormKit(EMPTY, resolver);
 
   // The focus ring is drawn on the whole message box rather than the line inside it.
   const [messageFocused, setMessageFocused] = useState(false);
@@ -54,7 +54,6 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         name="fullName"
         label="Full Name*"
         placeholder="Full Name*"
-        helper={helperFor('fullName')}
         autoComplete="name"
         textContentType="name"
         autoCapitalize="words"
@@ -66,7 +65,6 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         name="email"
         label="Email*"
         placeholder="Email*"
-        helper={helperFor('email')}
         keyboardType="email-address"
         address
         autoComplete="email"

@@ -12,10 +12,8 @@ import {
 
 export type SubmitHandler<T> = (values: T) => unknown;
 
-export type AccountForm<T extends FieldValues> = {
+export type FormKit<T extends FieldValues> = {
   control: UseFormReturn<T>['control'];
-  /** The field's message while it is touched (blurred once, or a submit was tried). */
-  helperFor: (name: Path<T>) => string | undefined;
   /**
    * Checks the rules; only when all pass, awaits `onSubmit` with a copy and empties the form.
    * Resolves to whether the form was sent.
@@ -27,11 +25,14 @@ export type AccountForm<T extends FieldValues> = {
   focusOn: (name: Path<T>) => () => void;
 };
 
-/** Form state shared by every form: rules re-checked on every change and blur. */
-export function useAccountForm<T extends FieldValues>(
+/**
+ * The state of a form built from the kit (the account forms and the contact form): rules
+ * re-checked on every change and blur; each `FormField` reads its own message.
+ */
+export function useFormKit<T extends FieldValues>(
   defaultValues: T,
   resolver?: Resolver<T>,
-): AccountForm<T> {
+): FormKit<T> {
   // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const form = useForm<T>({
@@ -39,14 +40,6 @@ export function useAccountForm<T extends FieldValues>(
     resolver,
     mode: 'all',
   });
-  // Read during render so this component re-renders when touched marks or errors change.
-  const { submitCount } = form.formState;
-
-  const helperFor = (name: Path<T>) => {
-    const { isTouched, error } = form.getFieldState(name, form.formState);
-    return isTouched || submitCount > 0 ? error?.message : undefined;
-  };
-
   const submitWith = (onSubmit: SubmitHandler<T>) => async () => {
     let sent = false;
     await form.handleSubmit(async (values) => {
@@ -72,7 +65,6 @@ export function useAccountForm<T extends FieldValues>(
 
   return {
     control: form.control,
-    helperFor,
     submitWith,
     focusOn,
     // Read only by a form that shows it, so the others do not redraw as a submit starts and ends.
