@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Text } from '../components';
 
 type SpokenAsProps = {
   /** The words a screen reader says for what is drawn. */

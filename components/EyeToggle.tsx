@@ -8,7 +8,9 @@ import { useAppTheme } from '../theme';
  * from `secure`; only the toggle changes it afterwards. Pressing the toggle leaves the focus where
  * it is. `secret` names what it shows, so two toggles on one form are told apart.
  */
-const RING = { borderRadius: 18, outlineOffset: -3 };
+// How round the focus ring about the eye is drawn.
+const RING_ROUNDING = 18;
+const RING = { borderRadius: RING_ROUNDING, outlineOffset: -3 };
 
 export function useEyeToggle(secure: boolean | undefined, secret = 'password') {
   const [hidden, setHidden] = useState(Boolean(secure));

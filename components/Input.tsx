@@ -4,7 +4,7 @@ import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { announce } from '../access/announce';
 import { useHeldWhilePressed } from '../access/pressHold';
-import { makeStyles, useAppTheme } from '../theme';
+import { makeStyles, radius, useAppTheme } from '../theme';
 import { useEyeToggle } from './EyeToggle';
 
 export type InputProps = Omit<TextInputProps, 'onChange' | 'value' | 'secureTextEntry' | 'mode'> & {
@@ -99,5 +99,5 @@ export function Input({
 // The error line stands on the screen's own background; where that is not white (the login
 // screen), the stronger look gives it a white backing so the error colour reads.
 const useStyles = makeStyles((c) => ({
-  error: { backgroundColor: c.errorBacking, borderRadius: 4 },
+  error: { backgroundColor: c.errorBacking, borderRadius: radius.xxs },
 }));

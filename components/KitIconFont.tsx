@@ -1,9 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 import { type ComponentProps, useEffect, useSyncExternalStore } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import glyphMap from './kitGlyphs.json';
+import { Text } from './Text';
 
 const FAMILY = 'kit-icons';
 const SOURCE = require('../assets/fonts/kit-icons.ttf');

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { GapH, makeStyles, text, useAppTheme } from '../theme';
+import { GapH, makeStyles, radius, space, useAppTheme } from '../theme';
+import { Text } from './Text';
 
 export type LoginButtonProps = {
   title: string;
@@ -33,7 +34,9 @@ export function LoginButton({ title, icon, onPress, loading = false }: LoginButt
           <>
             {icon}
             <GapH small />
-            <Text style={styles.title}>{title}</Text>
+            <Text variant="socialButton" style={styles.title}>
+              {title}
+            </Text>
           </>
         )}
       </View>
@@ -44,13 +47,13 @@ export function LoginButton({ title, icon, onPress, loading = false }: LoginButt
 const useStyles = makeStyles((c) => ({
   button: {
     width: '100%',
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingVertical: space.sMinus,
+    borderRadius: radius.l,
     borderWidth: 1,
     borderColor: c.primary,
     backgroundColor: c.white,
   },
   pressed: { opacity: 0.6 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { ...text.socialButton, color: c.primary },
+  title: { color: c.primary },
 }));

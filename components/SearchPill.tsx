@@ -39,7 +39,9 @@ export function SearchPill({
   );
 }
 
+// Rounder than the pill is high, so its ends are half circles.
+const PILL_ENDS = 57;
 const useStyles = makeStyles((c) => ({
-  pill: { height: 48, borderRadius: 57 },
+  pill: { height: 48, borderRadius: PILL_ENDS },
   input: { color: c.faintText },
 }));

@@ -18,7 +18,6 @@ import {
   I18nManager,
   Platform,
   Pressable,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -27,6 +26,7 @@ import { HiddenWhen } from '../access/HiddenWhen';
 import { useReduceMotion } from '../access/useReduceMotion';
 import { makeStyles } from '../theme';
 import { useColumnWidth } from './AppColumn';
+import { Text } from './Text';
 
 // One row position for the whole app: every instance moves the same translation, and a new
 // instance starts where the last one left it. None of this is display state, so dragging and
@@ -97,7 +97,7 @@ export function TabBar({ labels, tabCount, selectedIndex, onPress, labelComponen
             aria-selected={selected}
             onPress={() => onPress(index)}
           >
-            <Text style={selected ? styles.labelSelected : styles.label}>
+            <Text variant="plain" style={selected ? styles.labelSelected : styles.label}>
               {labels?.[index] || '?'}
             </Text>
           </Pressable>

@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { capText, makeStyles, text, WORD_MAX_SCALE } from '../theme';
+import { capText, makeStyles, space, WORD_MAX_SCALE } from '../theme';
 import { BackButton } from './BackButton';
+import { Text } from './Text';
 
 export type TitleHeaderProps = {
   title: string;
@@ -22,6 +23,7 @@ export function TitleHeader({ title, onBack, color, weight, style }: TitleHeader
     <View style={[styles.row, style]}>
       <BackButton onPress={onBack} style={styles.arrow} />
       <Text
+        variant="screenTitle"
         accessibilityRole="header"
         {...TITLE_CAP}
         style={[
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', left: 0, zIndex: 1 },
   // Kept clear of the arrow on both sides, so a long title wraps before it reaches the arrow and
   // stays centred.
-  title: { flex: 1, textAlign: 'center', paddingHorizontal: 20 },
+  title: { flex: 1, textAlign: 'center', paddingHorizontal: space.l },
 });
 
-const useStyles = makeStyles((c) => ({ title: { ...text.title, color: c.grey } }));
+const useStyles = makeStyles((c) => ({ title: { color: c.grey } }));

@@ -9,4 +9,5 @@ export { LoginButton } from './LoginButton';
 export { Divider, Panel } from './Panel';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { framePadding, Screen, SCREEN_PADDING, type ScreenProps } from './Screen';
+export { Text, type TextProps } from './Text';
 export { TitleHeader } from './TitleHeader';

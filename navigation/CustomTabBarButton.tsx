@@ -1,14 +1,13 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { useSinglePress } from '../access/useSinglePress';
+import { Text } from '../components';
 import { BodyScanIcon } from '../icons';
-import { capText, makeStyles, TAB_LABEL_MAX_SCALE, tabBar, text } from '../theme';
+import { makeStyles, TAB_LABEL_MAX_SCALE, tabBar } from '../theme';
 import { useMainNavigation } from './hooks';
 
 const LABEL = 'Body Scan';
-// Grows as far as the other tabs' labels do.
-const CAP = capText(TAB_LABEL_MAX_SCALE);
 
 /**
  * The raised emblem in the middle slot. It takes none of the slot's props, so its tab is never
@@ -30,7 +29,12 @@ export function CustomTabBarButton(_props: Partial<BottomTabBarButtonProps>) {
       onPress={startScan}
     >
       <BodyScanIcon />
-      <Text style={styles.label} {...CAP}>
+      <Text
+        variant="tabLabel"
+        style={styles.label}
+        // Grows as far as the other tabs' labels do.
+        cap={TAB_LABEL_MAX_SCALE}
+      >
         {LABEL}
       </Text>
     </Pressable>
@@ -48,6 +52,5 @@ const useStyles = makeStyles((c) => ({
     width: 72,
     textAlign: 'center',
     color: c.tabLabel,
-    ...text.tabLabel,
   },
 }));

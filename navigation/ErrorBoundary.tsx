@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary as Boundary } from 'react-error-boundary';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../components';
 import { RoundButton } from '../components/RoundButton';
-import { GapV, makeStyles, mgM, text } from '../theme';
+import { GapV, makeStyles, mgM } from '../theme';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;
@@ -24,11 +25,13 @@ export function ErrorBoundary({ children, onRetry, onBack }: ErrorBoundaryProps)
       onReset={onRetry}
       fallbackRender={({ resetErrorBoundary }) => (
         <View style={styles.screen}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="screenTitle" accessibilityRole="header" style={styles.title}>
             Something went wrong
           </Text>
           <GapV small />
-          <Text style={styles.caption}>Check your connection, then try again.</Text>
+          <Text variant="body" style={styles.caption}>
+            Check your connection, then try again.
+          </Text>
           <GapV large />
           <RoundButton title="Try again" singlePress onPress={resetErrorBoundary} />
           {onBack ? (
@@ -52,6 +55,6 @@ const useStyles = makeStyles((c) => ({
     padding: mgM,
     backgroundColor: c.appbackground,
   },
-  title: { ...text.title, color: c.grey, textAlign: 'center' },
-  caption: { color: c.caption, ...text.body, textAlign: 'center' },
+  title: { color: c.grey, textAlign: 'center' },
+  caption: { color: c.caption, textAlign: 'center' },
 }));

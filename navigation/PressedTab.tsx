@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, radius } from '../theme';
 
 /**
  * A tab of the bar, drawn as the navigator draws it but with a pressed state the navigator leaves
@@ -27,5 +27,5 @@ export function PressedTab({
 }
 
 const useStyles = makeStyles((c) => ({
-  pressed: { backgroundColor: c.tabPressed, borderRadius: 12 },
+  pressed: { backgroundColor: c.tabPressed, borderRadius: radius.lPlus },
 }));

@@ -1,15 +1,14 @@
 import { useTheme } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { capText, makeStyles, TAB_LABEL_MAX_SCALE, text } from '../theme';
+import { Text } from '../components';
+import { makeStyles, space, TAB_LABEL_MAX_SCALE } from '../theme';
 
 export type TabLabelProps = {
   color: string;
   position: 'beside-icon' | 'below-icon';
   children: string;
 };
-
-const CAP = capText(TAB_LABEL_MAX_SCALE);
 
 /**
  * A tab's label as the navigator draws it, beneath or beside the icon, with one change: the bar
@@ -21,8 +20,9 @@ export function TabLabel({ color, position, children }: TabLabelProps) {
   const { fonts } = useTheme();
   return (
     <Text
+      variant="tabLabel"
       numberOfLines={1}
-      {...CAP}
+      cap={TAB_LABEL_MAX_SCALE}
       style={[
         layout.label,
         { color },
@@ -36,7 +36,7 @@ export function TabLabel({ color, position, children }: TabLabelProps) {
   );
 }
 
-const useStyles = makeStyles((c) => ({ label: { color: c.tabLabel, ...text.tabLabel } }));
+const useStyles = makeStyles((c) => ({ label: { color: c.tabLabel } }));
 
 const layout = StyleSheet.create({
   // The navigator squeezes the label's box to what is left under the icon and inside the slot's
@@ -46,9 +46,9 @@ const layout = StyleSheet.create({
     backgroundColor: 'transparent',
     flexShrink: 0,
     alignSelf: 'stretch',
-    marginHorizontal: -5,
+    marginHorizontal: -space.xs,
     // A one-line text is kept inside its box's content: allow the 5 + 5 taken back.
     maxWidth: '120%',
   },
-  beside: { marginEnd: 12, lineHeight: 24, marginStart: 5 },
+  beside: { marginEnd: space.sPlus, lineHeight: 24, marginStart: space.xs },
 });

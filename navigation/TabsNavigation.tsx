@@ -5,7 +5,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { icons } from '../components/images';
 import { HomeIcon, OrderIcon, SessionIcon } from '../icons';
-import { makeStyles, tabBar, useAppTheme } from '../theme';
+import { circle, makeStyles, space, tabBar, useAppTheme } from '../theme';
 import { CustomTabBarButton } from './CustomTabBarButton';
 import { PressedTab } from './PressedTab';
 import { TabLabel, type TabLabelProps } from './TabLabel';
@@ -86,7 +86,7 @@ const useStyles = makeStyles((c) => ({
     position: 'absolute',
     bottom: tabBar.bottom,
     marginHorizontal: tabBar.side,
-    borderRadius: 16,
+    borderRadius: tabBar.radius,
     height: tabBar.height,
     elevation: 0,
     shadowOpacity: 0,
@@ -94,10 +94,10 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.tabBar,
     // Both edges spelled out: the library pads the bottom by the safe-area inset, and that
     // would squeeze the content of a bar that floats clear of the edge anyway.
-    paddingTop: 5,
-    paddingBottom: 5,
+    paddingTop: space.xs,
+    paddingBottom: space.xs,
   },
   item: { justifyContent: 'center' },
 }));
 
-const layout = StyleSheet.create({ portrait: { width: 30, height: 30, borderRadius: 15 } });
+const layout = StyleSheet.create({ portrait: { ...circle(30) } });

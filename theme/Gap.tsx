@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { mgL, mgM, mgS } from './layout';
+import { mgL, mgM, mgS, space } from './layout';
 
 export type GapProps = {
   small?: boolean;
@@ -13,13 +13,13 @@ export type GapProps = {
 export function gapSize({ small, large, xL }: GapProps): number {
   if (small) return mgS;
   if (large) return mgL;
-  if (xL) return mgL * 2;
+  if (xL) return space.xl;
   return mgM;
 }
 
 // One style per size, built once: a spacer is drawn many times on every screen, and a style
 // written inline is read afresh on each draw.
-const SIZES = [mgS, mgM, mgL, mgL * 2] as const;
+const SIZES = [mgS, mgM, mgL, space.xl] as const;
 const vertical = StyleSheet.create(
   Object.fromEntries(SIZES.map((size) => [size, { marginTop: size }])),
 );

@@ -1,13 +1,51 @@
-/** Spacing and size tokens, in device-independent units. */
-export const mgSs = 5;
-export const mgS = 10;
+/**
+ * Margins, paddings and gaps, smallest step first, in device-independent units. The short names
+ * below are the same values under the names the screens were first built with.
+ */
+export const space = {
+  xxxs: 2,
+  xxs: 4,
+  xs: 5,
+  xsPlus: 6,
+  sMinus: 8,
+  s: 10,
+  sPlus: 12,
+  m: 15,
+  l: 20,
+  xl: 40,
+  xxl: 62,
+} as const;
+
+/** Corner radii, smallest first. A circle takes half its size instead (`circle`). */
+export const radius = {
+  xxs: 4,
+  xs: 5,
+  s: 6,
+  m: 8,
+  l: 10,
+  lPlus: 12,
+  xl: 20,
+  xxl: 24,
+  /** Rounder than any chip is high: the ends are half circles. */
+  pill: 50,
+} as const;
+
+/** A round box of the given size. */
+export function circle(size: number) {
+  return { width: size, height: size, borderRadius: size / 2 };
+}
+
+export const mgSs = space.xs;
+export const mgS = space.s;
 /** The medium gap and most screens' inner spacing. */
-export const mgM = 15;
-export const mgL = 20;
-export const bRss = 5;
-export const bRs = 10;
+export const mgM = space.m;
+export const mgL = space.l;
+export const mgXl = space.xxl;
+export const bRss = radius.xs;
+/** Larger than `bRm`, as the dropdown has always been drawn. */
+export const bRs = radius.l;
 /** Corner radius of the pale panels and the rounded inputs. */
-export const bRm = 8;
+export const bRm = radius.m;
 export const buttonText = 14;
 export const zIndexM = 9;
 
@@ -22,6 +60,8 @@ export const tabBar = {
   bottom: TAB_BAR_BOTTOM,
   /** From the window's side edges. */
   side: 10,
+  /** Its corners. */
+  radius: 16,
   /** How far the raised Body Scan emblem stands above the bar. */
   emblemRise: EMBLEM_RISE,
   /** The room a footer leaves under it, above the bar. */

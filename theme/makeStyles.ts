@@ -7,7 +7,7 @@ import { type AppColors, useAppTheme } from './theme';
  * and rebuilt only when the palette changes. Layout that holds no colour stays in a plain
  * module-level `StyleSheet`.
  *
- *   const useStyles = makeStyles((c) => ({ title: { ...text.title, color: c.grey } }));
+ *   const useStyles = makeStyles((c) => ({ title: { color: c.grey } }));
  *   const styles = useStyles();
  */
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };

@@ -6,36 +6,44 @@ import { capText, text } from './text';
 // Size, weight and line height of every role; no weight is the regular one, no line height the
 // platform's own for the size.
 const ROLES = [
-  ['display', 32, '800', undefined],
-  ['title', 25, 'bold', undefined],
-  ['option', 22, '600', undefined],
+  ['guideTitle', 32, '800', undefined],
+  ['screenTitle', 25, 'bold', undefined],
+  ['wizardTitle', 22, '600', undefined],
   ['heading', 18, '600', undefined],
-  ['headingMedium', 18, '500', undefined],
-  ['headingBold', 18, 'bold', undefined],
-  ['headingHeavy', 18, '800', undefined],
-  ['headingRegular', 18, undefined, undefined],
+  ['trackingHeading', 18, '500', undefined],
+  ['pageHeading', 18, 'bold', undefined],
+  ['chatTitle', 18, '800', undefined],
   ['body', 16, undefined, undefined],
   ['label', 16, '500', undefined],
-  ['labelStrong', 16, '600', undefined],
+  ['emphasis', 16, '600', undefined],
   ['price', 16, 'bold', undefined],
+  ['question', 16, 'bold', undefined],
   ['socialButton', 16, 'bold', 30],
-  ['bodySmall', 15, undefined, undefined],
+  ['inputText', 15, undefined, undefined],
+  ['greetingName', 15, undefined, undefined],
+  ['total', 15, undefined, undefined],
   ['cardTitle', 15, '600', undefined],
   ['stageLabel', 15, '500', undefined],
   ['caption', 14, undefined, undefined],
-  ['captionRegular', 14, '400', undefined],
-  ['captionStrong', 14, '600', undefined],
-  ['captionBold', 14, 'bold', undefined],
+  ['note', 14, '400', undefined],
+  ['rating', 14, '600', undefined],
+  ['reviewLink', 14, '600', undefined],
+  ['orderStatus', 14, 'bold', undefined],
+  ['servicePrice', 14, 'bold', undefined],
   ['paragraph', 14, undefined, 21],
   ['button', 14, '500', 20],
   ['dropdown', 14, undefined, undefined],
-  ['small', 13, undefined, undefined],
-  ['smallStrong', 13, '600', undefined],
-  ['smallBold', 13, 'bold', undefined],
-  ['smallParagraph', 13, undefined, 19],
-  ['tiny', 12, undefined, undefined],
-  ['tinyRegular', 12, '400', undefined],
-  ['micro', 11, undefined, undefined],
+  ['plain', 14, undefined, undefined],
+  ['stageNumberCurrent', 14, undefined, undefined],
+  ['stageNumber', 13, undefined, undefined],
+  ['tileCaption', 13, undefined, undefined],
+  ['cardLine', 13, undefined, undefined],
+  ['sliderValue', 13, '600', undefined],
+  ['optionPrice', 13, 'bold', undefined],
+  ['review', 13, undefined, 19],
+  ['detail', 12, undefined, undefined],
+  ['resultHint', 12, '400', undefined],
+  ['reviewCount', 11, undefined, undefined],
   ['tabLabel', 11, undefined, undefined],
 ] as const;
 
@@ -71,6 +79,15 @@ describe('app code', () => {
   it('writes no literal font size outside the theme', () => {
     const offenders = appSources()
       .filter(({ source }) => /\bfontSize:\s*\d/.test(source))
+      .map(({ name }) => name);
+    expect(offenders).toEqual([]);
+  });
+
+  // One component draws every text, so a role, its cap and the platform's props travel together.
+  it("draws no text with the platform's own Text", () => {
+    const offenders = appSources()
+      .filter(({ name }) => name !== 'Text.tsx')
+      .filter(({ source }) => /import \{[^}]*\bText\b[^}]*\} from 'react-native'/.test(source))
       .map(({ name }) => name);
     expect(offenders).toEqual([]);
   });

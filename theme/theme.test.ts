@@ -79,4 +79,16 @@ describe('app code', () => {
     );
     expect(offenders).toEqual([]);
   });
+
+  // Spacing and corners come from the scales in the layout constants; a number written into a
+  // style is one a change of the scale misses. Nothing (0) needs no name.
+  const spacing =
+    /\b((?:margin|padding)[A-Za-z]*|gap|rowGap|columnGap|border[A-Za-z]*Radius):\s*(-?(?:0*[1-9][\d.]*|0\.\d+))/g;
+
+  it('writes no raw margin, padding, gap or corner radius outside the theme', () => {
+    const offenders = appSources().flatMap(({ name, source }) =>
+      [...source.matchAll(spacing)].map(([written]) => `${name} ${written}`),
+    );
+    expect(offenders).toEqual([]);
+  });
 });

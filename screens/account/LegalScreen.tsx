@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
+import { Text } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
 import type { LegalDocument, MainStackParamList } from '../../navigation/types';
-import { GapV, makeStyles, text } from '../../theme';
+import { GapV, makeStyles, space } from '../../theme';
 import legal from './legal.json';
 
 // The document the customer pressed comes first, so it is what they see and hear on arrival.
@@ -28,14 +29,18 @@ export function LegalScreen() {
         return (
           <View key={key}>
             <GapV large />
-            <Text {...SECTION_HEADING} style={styles.document}>
+            <Text variant="pageHeading" {...SECTION_HEADING} style={styles.document}>
               {document.title}
             </Text>
             {document.sections.map(({ heading, text: paragraph }) => (
               <View key={heading}>
                 <GapV />
-                <Text style={styles.heading}>{heading}</Text>
-                <Text style={styles.paragraph}>{paragraph}</Text>
+                <Text variant="emphasis" style={styles.heading}>
+                  {heading}
+                </Text>
+                <Text variant="body" style={styles.paragraph}>
+                  {paragraph}
+                </Text>
               </View>
             ))}
           </View>
@@ -46,7 +51,7 @@ export function LegalScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  document: { ...text.headingBold, color: c.grey },
-  heading: { ...text.labelStrong, color: c.grey },
-  paragraph: { ...text.body, color: c.secondaryText, marginTop: 4 },
+  document: { color: c.grey },
+  heading: { color: c.grey },
+  paragraph: { color: c.secondaryText, marginTop: space.xxs },
 }));

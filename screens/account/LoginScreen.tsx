@@ -1,12 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSinglePress } from '../../access/useSinglePress';
+import { Text } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Screen } from '../../components/Screen';
 import { FacebookLogoWhite } from '../../icons/FacebookLogoWhite';
 import { GoogleLogoWhite } from '../../icons/GoogleLogoWhite';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, roomForRing, text, useAppTheme } from '../../theme';
+import { GapH, GapV, makeStyles, roomForRing, useAppTheme } from '../../theme';
 import { LoginForm } from './components/LoginForm';
 import { LogoBlock } from './components/LogoBlock';
 
@@ -39,10 +40,14 @@ export function LoginScreen() {
         style={[styles.centred, styles.ringRoom]}
         hitSlop={8}
       >
-        <Text style={styles.text}>Forgot Password?</Text>
+        <Text variant="label" style={styles.text}>
+          Forgot Password?
+        </Text>
       </Pressable>
       <GapV />
-      <Text style={[styles.text, styles.centred]}>Or Continue with</Text>
+      <Text variant="label" style={[styles.text, styles.centred]}>
+        Or Continue with
+      </Text>
       <GapV />
       <View style={styles.socialRow}>
         <Pressable
@@ -72,6 +77,6 @@ const useStyles = makeStyles((c) => ({
   content: { justifyContent: 'center' },
   centred: { alignSelf: 'center' },
   ringRoom: roomForRing(4),
-  text: { color: c.textColor, ...text.label },
+  text: { color: c.textColor },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
 }));

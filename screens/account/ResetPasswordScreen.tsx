@@ -1,14 +1,14 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useForm } from 'react-hook-form';
-import { Text } from 'react-native';
 
+import { Text } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { TitleHeader } from '../../components/TitleHeader';
 import { FormField } from '../../forms/FormField';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, text, useAppTheme } from '../../theme';
+import { GapV, makeStyles, useAppTheme } from '../../theme';
 import { RESET_HEADER } from './components/resetHeader';
 import { resetValidationShema, type ResetValues } from './validation';
 
@@ -41,7 +41,7 @@ export function ResetPasswordScreen() {
     <Screen statusBar={<FocusedStatusBar backgroundColor={colors.appbackground} />} bottom="inset">
       <TitleHeader title="Reset Password" onBack={handleBack} {...RESET_HEADER} />
       <GapV large />
-      <Text style={styles.prompt}>
+      <Text variant="label" style={styles.prompt}>
         Please enter the email address or mobile number associated with your account
       </Text>
       <GapV />
@@ -65,5 +65,5 @@ export function ResetPasswordScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  prompt: { color: c.secondaryText, textAlign: 'center', ...text.label },
+  prompt: { color: c.secondaryText, textAlign: 'center' },
 }));

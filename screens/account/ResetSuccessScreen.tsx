@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Success } from '../../icons/Success';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, text } from '../../theme';
+import { GapV, makeStyles } from '../../theme';
 
 export function ResetSuccessScreen() {
   const styles = useStyles();
@@ -18,19 +19,23 @@ export function ResetSuccessScreen() {
         <Success />
       </View>
       <GapV />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="screenTitle" accessibilityRole="header" style={styles.title}>
         Password successfully changed!
       </Text>
       <GapV />
-      <Text style={styles.text}>Your account is now secure.</Text>
+      <Text variant="label" style={styles.text}>
+        Your account is now secure.
+      </Text>
       <GapV />
       <RoundButton title="Go back to login" singlePress onPress={navigateToLoginScreen} />
     </Screen>
   );
 }
 
+// The success mark sits well down the screen.
+const ICON_DROP = 80;
 const useStyles = makeStyles((c) => ({
-  icon: { alignItems: 'center', marginTop: 80 },
-  title: { ...text.title, textAlign: 'center', color: c.grey },
-  text: { textAlign: 'center', color: c.grey, ...text.label },
+  icon: { alignItems: 'center', marginTop: ICON_DROP },
+  title: { textAlign: 'center', color: c.grey },
+  text: { textAlign: 'center', color: c.grey },
 }));

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components';
 import { RoundButton } from '../../components/RoundButton';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles } from '../../theme';
+import { GapV, makeStyles, space } from '../../theme';
 import { LogoBlock } from './components/LogoBlock';
 
 export function StartScreen() {
@@ -30,7 +31,7 @@ export function StartScreen() {
           onPress={navigateToSignupScreen}
         />
         {tailorNoticeShown ? (
-          <Text accessibilityRole="alert" style={styles.notice}>
+          <Text variant="plain" accessibilityRole="alert" style={styles.notice}>
             Tailor accounts are coming soon. For now, sign up as a customer.
           </Text>
         ) : null}
@@ -46,7 +47,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { width: '100%', padding: 10 },
+  buttons: { width: '100%', padding: space.s },
   // Placed below the buttons without pushing the centred block up.
   notice: {
     position: 'absolute',

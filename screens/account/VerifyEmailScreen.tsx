@@ -1,10 +1,11 @@
 import { useLinkProps } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components';
 import { BackButton, RING_ROOM } from '../../components/BackButton';
 import { Screen } from '../../components/Screen';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgSs, text } from '../../theme';
+import { GapH, GapV, makeStyles, mgSs, space } from '../../theme';
 import { CodeEntry } from './components/CodeEntry';
 
 export function VerifyEmailScreen() {
@@ -21,18 +22,24 @@ export function VerifyEmailScreen() {
       <View style={styles.header}>
         <BackButton onPress={handleBack} width={20} height={20} style={styles.arrow} />
         <GapH />
-        <Text style={styles.back}>Back</Text>
+        <Text variant="heading" style={styles.back}>
+          Back
+        </Text>
       </View>
       <CodeEntry onContinue={navigateToLoginScreen} />
       <GapV large />
       {/* Each piece its own box, wrapping as a whole, so no link breaks across two lines. */}
       <View style={styles.termsRow}>
-        <Text style={styles.terms}>By continuing you accept our</Text>
-        <Text {...privacyLink} style={[styles.terms, styles.highlight]}>
+        <Text variant="body" style={styles.terms}>
+          By continuing you accept our
+        </Text>
+        <Text variant="body" {...privacyLink} style={[styles.terms, styles.highlight]}>
           Privacy Policy
         </Text>
-        <Text style={styles.terms}>and</Text>
-        <Text {...termsLink} style={[styles.terms, styles.highlight]}>
+        <Text variant="body" style={styles.terms}>
+          and
+        </Text>
+        <Text variant="body" {...termsLink} style={[styles.terms, styles.highlight]}>
           Terms and Conditions
         </Text>
       </View>
@@ -40,19 +47,21 @@ export function VerifyEmailScreen() {
   );
 }
 
+// A word space between the sentence's parts, which wrap as words.
+const WORD_SPACE = 4.5;
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { paddingHorizontal: RING_ROOM.x + mgSs, paddingVertical: RING_ROOM.y + mgSs },
-  back: { ...text.heading, color: c.black },
+  back: { color: c.black },
   // A space's width between the pieces, as between words; between lines, room for a link's
   // focus ring clear of the link on the next line.
   termsRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    columnGap: 4.5,
-    rowGap: 6,
+    columnGap: WORD_SPACE,
+    rowGap: space.xsPlus,
   },
-  terms: { color: c.grey, ...text.body, textAlign: 'center' },
+  terms: { color: c.grey, textAlign: 'center' },
   highlight: { color: c.primary },
 }));

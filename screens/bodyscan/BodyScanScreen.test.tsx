@@ -270,6 +270,9 @@ describe('BodyScanScreen', () => {
     );
     expect(heights).toEqual([card, card]);
     const heading = screen.getAllByRole('header', { name: 'Describe your Outfit' })[0];
-    expect(StyleSheet.flatten(heading.parent?.parent?.props.style).paddingTop).toBe(above);
+    // The heading's page: the first drawn box around it.
+    let page = heading.parent;
+    while (page && page.type !== 'View') page = page.parent;
+    expect(StyleSheet.flatten(page?.props.style).paddingTop).toBe(above);
   });
 });

@@ -8,7 +8,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { SwipeableTabs } from '../../components/SwipeableTabs';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, mgM, useAppTheme } from '../../theme';
+import { GapV, mgM, space, useAppTheme } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { Gender } from './components/Gender';
 import { Guide } from './components/Guide';
@@ -20,7 +20,9 @@ import { stepName, WizardStep } from './components/wizardStep';
 
 const LAST_STEP = 3;
 
-const DOT = { size: 8, margin: 3 } as const;
+// Each dot 8 across, with 3 of room on either side.
+const DOT_ROOM = 3;
+const DOT = { size: 8, margin: DOT_ROOM } as const;
 /** Below this window height the dots and buttons under the pages close up. */
 const SHORT_WINDOW = 600;
 
@@ -121,12 +123,14 @@ export function BodyScanScreen() {
   );
 }
 
+// The page dots stand this far above the buttons.
+const DOTS_ABOVE_BUTTONS = 27;
 const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flexGrow: 1 },
   // The dots' lower edge stays 27 above the buttons, where it was drawn over the page before.
-  dots: { justifyContent: 'center', marginBottom: 27 },
-  dotsShort: { marginTop: 8, marginBottom: 4 },
+  dots: { justifyContent: 'center', marginBottom: DOTS_ABOVE_BUTTONS },
+  dotsShort: { marginTop: space.sMinus, marginBottom: space.xxs },
   buttons: { padding: mgM },
   buttonsSideBySide: { flexDirection: 'row', gap: mgM },
   half: { flex: 1 },

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
+import { Text } from '../../components';
 import { Divider } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Dots, LeftArrow } from '../../icons';
 import { enterTabs } from '../../navigation/enterTabs';
 import { useMainNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, text } from '../../theme';
+import { GapV, makeStyles, radius, space } from '../../theme';
 import { type Unit, UnitToggle } from './components/UnitToggle';
 import { DATA, type Measurement } from './measurements';
 import { inchesToCentimetres } from './units';
@@ -31,11 +32,17 @@ export function ResultScreen() {
       <GapV small />
       <View style={styles.row}>
         <View style={styles.names}>
-          <Text style={styles.title}>{item.title}</Text>
-          {item.subheading !== '' ? <Text style={styles.subheading}>{item.subheading}</Text> : null}
+          <Text variant="note" style={styles.title}>
+            {item.title}
+          </Text>
+          {item.subheading !== '' ? (
+            <Text variant="resultHint" style={styles.subheading}>
+              {item.subheading}
+            </Text>
+          ) : null}
         </View>
         {/* The table is written in inches. */}
-        <Text style={styles.value}>
+        <Text variant="note" style={styles.value}>
           {unit === 'cm' ? inchesToCentimetres(item.value) : item.value}
         </Text>
       </View>
@@ -58,7 +65,7 @@ export function ResultScreen() {
       </Pressable>
       <GapV xL />
       <View style={styles.headingRow}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text variant="heading" style={styles.heading} accessibilityRole="header">
           Body Measurement
         </Text>
         <UnitToggle unit={unit} onIn={handleMeasurmentIn} onCm={handleMeasurmentCm} />
@@ -87,12 +94,12 @@ export function ResultScreen() {
 const useStyles = makeStyles((c) => ({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { color: c.grey, ...text.heading },
-  list: { flex: 1, backgroundColor: c.panel, borderRadius: 8 },
-  listContent: { padding: 10, paddingBottom: 17 },
+  heading: { color: c.grey },
+  list: { flex: 1, backgroundColor: c.panel, borderRadius: radius.m },
+  listContent: { padding: space.s, paddingBottom: space.s + 7 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flexShrink: 1 },
-  title: { color: c.grey, ...text.captionRegular },
-  subheading: { color: c.faintText, ...text.tinyRegular },
-  value: { color: c.grey, ...text.captionRegular },
+  title: { color: c.grey },
+  subheading: { color: c.faintText },
+  value: { color: c.grey },
 }));

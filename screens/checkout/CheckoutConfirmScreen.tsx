@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
-import { BackButton, icons, Panel, RoundButton } from '../../components';
+import { BackButton, icons, Panel, RoundButton, Text } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Success } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
 import type { TabsParamList } from '../../navigation/types';
-import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { useCheckoutOrder } from './CheckoutOrder';
 import { formatPrice, orderTotals } from './order';
 
@@ -40,13 +40,15 @@ export function CheckoutConfirmScreen() {
         <Success />
       </View>
       <GapV />
-      <Text accessibilityRole="header" style={styles.thanks}>
+      <Text variant="screenTitle" accessibilityRole="header" style={styles.thanks}>
         Thanks for your Order!
       </Text>
       <GapV small />
-      <Text style={styles.sent}>Order confirmation has been sent your email.</Text>
+      <Text variant="body" style={styles.sent}>
+        Order confirmation has been sent your email.
+      </Text>
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
         Order Summary
       </Text>
       <GapV small />
@@ -54,18 +56,26 @@ export function CheckoutConfirmScreen() {
         <Image source={icons[item.image]} style={styles.picture} accessibilityIgnoresInvertColors />
         <GapH />
         <View style={styles.itemText}>
-          <Text style={styles.itemName}>{item.name}</Text>
+          <Text variant="emphasis" style={styles.itemName}>
+            {item.name}
+          </Text>
           <GapV small />
-          <Text style={styles.itemDetails}>{item.details}</Text>
-          <Text style={styles.itemDetails}>{`Quantity: ${quantity}`}</Text>
+          <Text variant="caption" style={styles.itemDetails}>
+            {item.details}
+          </Text>
+          <Text variant="caption" style={styles.itemDetails}>{`Quantity: ${quantity}`}</Text>
         </View>
       </Panel>
       <GapV />
       <Panel style={styles.details}>
         {orderDetails.map(([title, value], index) => (
           <View key={title} style={index > 0 && styles.detailGap}>
-            <Text style={styles.detailTitle}>{title}</Text>
-            <Text style={styles.detailValue}>{value}</Text>
+            <Text variant="label" style={styles.detailTitle}>
+              {title}
+            </Text>
+            <Text variant="caption" style={styles.detailValue}>
+              {value}
+            </Text>
           </View>
         ))}
       </Panel>
@@ -78,16 +88,16 @@ export function CheckoutConfirmScreen() {
 const useStyles = makeStyles((c) => ({
   back: { alignSelf: 'flex-start' },
   centre: { alignItems: 'center' },
-  thanks: { ...text.title, textAlign: 'center', color: c.grey },
-  sent: { ...text.body, textAlign: 'center', color: c.grey },
-  heading: { ...text.heading, color: c.grey },
+  thanks: { textAlign: 'center', color: c.grey },
+  sent: { textAlign: 'center', color: c.grey },
+  heading: { color: c.grey },
   item: { flexDirection: 'row', alignItems: 'center', padding: mgM },
-  picture: { width: 65, height: 65, borderRadius: 8 },
+  picture: { width: 65, height: 65, borderRadius: radius.m },
   itemText: { flexShrink: 1 },
-  itemName: { ...text.labelStrong, color: c.grey },
-  itemDetails: { ...text.caption, color: c.lineCaption },
+  itemName: { color: c.grey },
+  itemDetails: { color: c.lineCaption },
   details: { padding: mgM },
-  detailGap: { marginTop: 12 },
-  detailTitle: { ...text.label, color: c.grey },
-  detailValue: { ...text.caption, color: c.lineCaption },
+  detailGap: { marginTop: space.sPlus },
+  detailTitle: { color: c.grey },
+  detailValue: { color: c.lineCaption },
 }));

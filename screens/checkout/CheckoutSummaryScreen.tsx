@@ -1,13 +1,13 @@
 import { Fragment, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { announce } from '../../access/announce';
 import { SECTION_HEADING } from '../../access/heading';
-import { Divider, Panel, RoundButton, TitleHeader } from '../../components';
+import { Divider, Panel, RoundButton, Text, TitleHeader } from '../../components';
 import { KeyboardTextInput } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM, text, useAppTheme } from '../../theme';
+import { GapV, makeStyles, mgM, space, text, useAppTheme } from '../../theme';
 import { useCheckoutOrder } from './CheckoutOrder';
 import { OrderContainer } from './components/OrderContainer';
 import { formatPrice, OPENING_ORDER, orderTotals } from './order';
@@ -49,7 +49,7 @@ export function CheckoutSummaryScreen() {
       <TitleHeader title="Checkout" onBack={handleBack} />
       <GapV />
       {/* The field under it says this: read once, as the field's name. */}
-      <Text aria-hidden style={styles.heading}>
+      <Text variant="heading" aria-hidden style={styles.heading}>
         Shipping Address
       </Text>
       <GapV />
@@ -67,16 +67,20 @@ export function CheckoutSummaryScreen() {
           textAlignVertical="top"
           style={styles.addressInput}
         />
-        <Text style={styles.add}>Add</Text>
+        <Text variant="emphasis" style={styles.add}>
+          Add
+        </Text>
       </Panel>
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
         Order Summary
       </Text>
       <GapV small />
       {empty ? (
         <Panel style={styles.empty}>
-          <Text style={styles.emptyText}>{EMPTY_ORDER}</Text>
+          <Text variant="emphasis" style={styles.emptyText}>
+            {EMPTY_ORDER}
+          </Text>
         </Panel>
       ) : (
         <OrderContainer item={item} quantity={quantity} onChangeQuantity={changeQuantity} />
@@ -89,8 +93,18 @@ export function CheckoutSummaryScreen() {
             <Fragment key={label}>
               {index > 0 ? <Divider /> : null}
               <View style={styles.totalRow}>
-                <Text style={last ? styles.grandTotal : styles.totalLabel}>{label}</Text>
-                <Text style={last ? styles.grandTotalValue : styles.totalValue}>{value}</Text>
+                <Text
+                  variant={last ? 'price' : 'total'}
+                  style={last ? styles.grandTotal : styles.totalLabel}
+                >
+                  {label}
+                </Text>
+                <Text
+                  variant={last ? 'price' : 'total'}
+                  style={last ? styles.grandTotalValue : styles.totalValue}
+                >
+                  {value}
+                </Text>
               </View>
             </Fragment>
           );
@@ -107,8 +121,10 @@ export function CheckoutSummaryScreen() {
   );
 }
 
+// The totals' rows, 9 above and below each line.
+const TOTAL_ROW_INSET = 9;
 const useStyles = makeStyles((c) => ({
-  heading: { ...text.heading, color: c.grey },
+  heading: { color: c.grey },
   // "Add" sits beside the field, not over it, so a larger text never runs under it.
   addressBox: { minHeight: 100, padding: mgM, flexDirection: 'row', alignItems: 'flex-start' },
   addressInput: {
@@ -117,23 +133,23 @@ const useStyles = makeStyles((c) => ({
     alignSelf: 'stretch',
     ...text.body,
     color: c.grey,
-    paddingVertical: 4,
+    paddingVertical: space.xxs,
   },
-  add: { marginLeft: 8, ...text.labelStrong, color: c.heading },
+  add: { marginLeft: space.sMinus, color: c.heading },
   // Holds the line's place, so the totals do not jump when it goes.
   empty: { height: 130, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...text.labelStrong, color: c.grey },
+  emptyText: { color: c.grey },
   totals: { padding: mgM },
   // A value too long to sit beside its label goes under it, still at the right.
   totalRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    columnGap: 10,
-    paddingVertical: 9,
+    columnGap: space.s,
+    paddingVertical: TOTAL_ROW_INSET,
   },
-  totalLabel: { ...text.bodySmall, color: c.lineCaption },
-  totalValue: { ...text.bodySmall, color: c.grey, marginLeft: 'auto' },
-  grandTotal: { ...text.price, color: c.primary },
-  grandTotalValue: { ...text.price, color: c.primary, marginLeft: 'auto' },
+  totalLabel: { color: c.lineCaption },
+  totalValue: { color: c.grey, marginLeft: 'auto' },
+  grandTotal: { color: c.primary },
+  grandTotalValue: { color: c.primary, marginLeft: 'auto' },
 }));

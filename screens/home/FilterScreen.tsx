@@ -1,11 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
+import { Text } from '../../components';
 import { Panel } from '../../components/Panel';
 import { Screen } from '../../components/Screen';
 import { BottomArrow, Cross } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 import { TagChip } from './components/TagChip';
 import { ValueSlider } from './components/ValueSlider';
@@ -43,31 +44,35 @@ export function FilterScreen() {
             <Cross />
           </Pressable>
           <GapH small />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="heading" accessibilityRole="header" style={styles.title}>
             All Filters
           </Text>
         </View>
-        <Text style={[styles.title, styles.clear]}>Clear All</Text>
+        <Text variant="heading" style={[styles.title, styles.clear]}>
+          Clear All
+        </Text>
       </View>
       <GapV />
       <View style={styles.row}>
         <SearchBar style={styles.search} />
         <GapH small />
         <View style={styles.location}>
-          <Text style={styles.locationText}>Location</Text>
+          <Text variant="cardTitle" style={styles.locationText}>
+            Location
+          </Text>
           <GapH small />
           <BottomArrow color="white" />
         </View>
       </View>
       <GapV />
       <Panel style={styles.panel}>
-        <Text {...SECTION_HEADING} style={styles.heading}>
+        <Text variant="body" {...SECTION_HEADING} style={styles.heading}>
           Location
         </Text>
         <GapV small />
         <ChipRow labels={LOCATIONS} />
         <GapV />
-        <Text {...SECTION_HEADING} style={styles.heading}>
+        <Text variant="body" {...SECTION_HEADING} style={styles.heading}>
           Styles
         </Text>
         <GapV small />
@@ -87,27 +92,27 @@ const useStyles = makeStyles((c) => ({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    columnGap: 10,
+    columnGap: space.s,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...text.heading, color: c.darkCaption },
+  title: { color: c.darkCaption },
   clear: { color: c.primaryAccent, marginLeft: 'auto' },
   // On a narrow window the search gives way, so "Location" keeps its whole width.
   search: { width: '70%', flexShrink: 1 },
   location: {
     flexGrow: 1,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
     minHeight: 50,
-    borderRadius: 8,
+    borderRadius: radius.m,
     backgroundColor: c.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locationText: { color: c.locationLabel, ...text.cardTitle },
+  locationText: { color: c.locationLabel },
   panel: { padding: mgM },
-  heading: { ...text.body, color: c.grey },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  heading: { color: c.grey },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sMinus },
   // The tab bar's emblem rises 20 above the bar's room; the slider's thumb crosses the middle.
   emblemRoom: { height: 20 },
 }));

@@ -1,13 +1,14 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useSinglePress } from '../../access/useSinglePress';
+import { Text } from '../../components';
 import { icons } from '../../components/images';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { Bell, Filter } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text } from '../../theme';
+import { circle, GapH, GapV, makeStyles, space } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { ImageBox } from './components/ImageBox';
 import { SaleContainer } from './components/SaleContainer';
@@ -39,8 +40,12 @@ export function HomeScreen() {
           <GapH />
           {/* The screen's first words stand for its title. */}
           <View accessible accessibilityRole="header" accessibilityLabel="Hello! John Doe">
-            <Text style={styles.hello}>Hello!</Text>
-            <Text style={styles.user}>John Doe</Text>
+            <Text variant="heading" style={styles.hello}>
+              Hello!
+            </Text>
+            <Text variant="greetingName" style={styles.user}>
+              John Doe
+            </Text>
           </View>
         </View>
         <Pressable
@@ -161,12 +166,12 @@ export function HomeScreen() {
 const useStyles = makeStyles((c) => ({
   greeting: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  hello: { color: c.primary, ...text.heading },
-  user: { color: c.grey, ...text.bodySmall },
+  avatar: { ...circle(50) },
+  hello: { color: c.primary },
+  user: { color: c.grey },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: '85%' },
-  filter: { marginLeft: 4 },
+  filter: { marginLeft: space.xxs },
   // A narrow window shrinks the tiles rather than running them together.
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xxs },
 }));

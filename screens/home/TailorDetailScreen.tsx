@@ -1,15 +1,26 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { Text } from '../../components';
 import { useColumnWidth } from '../../components/AppColumn';
 import { BackButton } from '../../components/BackButton';
 import { icons } from '../../components/images';
 import { FloatingTopRow, Screen } from '../../components/Screen';
 import { Heart, Share } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, roomForRing, tabBar, text, useAppTheme } from '../../theme';
+import {
+  GapH,
+  GapV,
+  makeStyles,
+  mgM,
+  radius,
+  roomForRing,
+  space,
+  tabBar,
+  useAppTheme,
+} from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { Carousel } from './components/Carousel';
 import { Pager } from './components/Pager';
@@ -89,6 +100,7 @@ export function TailorDetailScreen() {
               style={styles.tab}
             >
               <Text
+                variant="pageHeading"
                 style={[
                   styles.label,
                   { color: selectedPage === index ? colors.chosenPageLabel : colors.idlePageLabel },
@@ -138,35 +150,37 @@ export function TailorDetailScreen() {
   );
 }
 
+// The page switch's backing: round ends, as high as it is at its narrowest wide.
+const SWITCH_HEIGHT = 34;
 const useStyles = makeStyles((c) => ({
   overlay: {
     position: 'absolute',
     left: '2.5%',
     width: '95%',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.s,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   backing: {
-    minWidth: 34,
-    height: 34,
-    paddingHorizontal: 10,
-    borderRadius: 17,
+    minWidth: SWITCH_HEIGHT,
+    height: SWITCH_HEIGHT,
+    paddingHorizontal: space.s,
+    borderRadius: SWITCH_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.photoBacking,
   },
   labels: { flexDirection: 'row', justifyContent: 'center' },
-  label: { ...text.headingBold },
+  label: {},
   // Borders alone give a bar its thickness, so the selected one stands out thicker.
   bars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // The focus ring stands off the thin bar, so it is a ring, not a line along it.
   bar: { width: '40%', outlineOffset: 5 },
   tab: roomForRing(6, 3),
-  leftBar: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
-  rightBar: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  leftBar: { borderTopLeftRadius: radius.xxs, borderBottomLeftRadius: radius.xxs },
+  rightBar: { borderTopRightRadius: radius.xxs, borderBottomRightRadius: radius.xxs },
   selectedBar: { borderWidth: 4, borderColor: c.chosenPage, backgroundColor: c.chosenPage },
   paleBar: { borderWidth: 2, borderColor: c.idlePageBar, backgroundColor: c.idlePageBar },
   // The pages scroll inside themselves and hold no main action: they keep the bar's room only.

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Text } from '../../components';
 import { icons } from '../../components/images';
 import { Panel } from '../../components/Panel';
 import { Globe, Location, Message } from '../../icons';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, space } from '../../theme';
 import { BelowFold } from '../BelowFold';
 import { CustomizationBox, TileRow } from './components/CustomizationBox';
 import { ReadMore } from './components/ReadMore';
@@ -42,7 +43,9 @@ function Fact({ icon, text }: { icon: ReactElement; text: string }) {
     <View style={styles.fact}>
       {icon}
       <GapH small />
-      <Text style={styles.factText}>{text}</Text>
+      <Text variant="caption" style={styles.factText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -65,7 +68,9 @@ export function TailorProfileScreen() {
         <GapV />
         <SectionTitle title="Tailor Information" />
         <GapV small />
-        <ReadMore style={styles.bio}>{BIOGRAPHY}</ReadMore>
+        <ReadMore variant="paragraph" style={styles.bio}>
+          {BIOGRAPHY}
+        </ReadMore>
         <GapV />
         <Fact icon={<Location />} text="From Mesa,New Jersey" />
         <Fact icon={<Globe />} text="English, Dutch" />
@@ -131,10 +136,15 @@ export function TailorProfileScreen() {
 
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
-  ringRoom: { marginHorizontal: -4 },
-  ringRoomInside: { paddingHorizontal: 4 },
-  bio: { ...text.paragraph, color: c.textDetailColor },
-  fact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  factText: { ...text.caption, color: c.grey },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  ringRoom: { marginHorizontal: -space.xxs },
+  ringRoomInside: { paddingHorizontal: space.xxs },
+  bio: { color: c.textDetailColor },
+  fact: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
+  factText: { color: c.grey },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: space.sMinus,
+  },
 }));

@@ -1,12 +1,13 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components';
 import { icons } from '../../components/images';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Panel } from '../../components/Panel';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { useHomeNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM, text } from '../../theme';
+import { GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { CustomizationBox, TileRow } from './components/CustomizationBox';
 import { ImageBox } from './components/ImageBox';
 import { ReviewBlock } from './components/ReviewBlock';
@@ -40,12 +41,16 @@ export function TailorServiceScreen() {
       <Panel style={styles.box}>
         <TailorHeader chipIcon titled={false} />
         <GapV />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="heading" accessibilityRole="header" style={styles.title}>
           Wedding Ddress Alterations
         </Text>
-        <Text style={styles.price}>$200-$400</Text>
+        <Text variant="plain" style={styles.price}>
+          $200-$400
+        </Text>
         <GapV small />
-        <Text style={styles.description}>{DESCRIPTION}</Text>
+        <Text variant="paragraph" style={styles.description}>
+          {DESCRIPTION}
+        </Text>
       </Panel>
       <GapV />
       <View style={styles.row}>
@@ -79,9 +84,9 @@ export function TailorServiceScreen() {
 
 const useStyles = makeStyles((c) => ({
   box: { padding: mgM },
-  title: { ...text.heading, color: c.grey },
-  price: { fontWeight: 'bold', color: c.heading, marginTop: 4 },
-  description: { ...text.paragraph, color: c.textDetailColor },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  placeOrder: { alignSelf: 'center', width: 250, borderRadius: 20 },
+  title: { color: c.grey },
+  price: { fontWeight: 'bold', color: c.heading, marginTop: space.xxs },
+  description: { color: c.textDetailColor },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sMinus },
+  placeOrder: { alignSelf: 'center', width: 250, borderRadius: radius.xl },
 }));

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
-import { TitleHeader } from '../../components';
+import { Text, TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, roomForRing, text } from '../../theme';
+import { GapV, makeStyles, roomForRing } from '../../theme';
 import { OrderContainer, type OrderContainerProps } from './components/OrderContainer';
 
 const TRACKING_ID = '#TRK30627345910';
@@ -28,7 +28,7 @@ function SectionRow({ title, section }: { title: string; section: string }) {
   const notAvailable = useNotAvailable();
   return (
     <View style={styles.sectionRow}>
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
         {title}
       </Text>
       {/* Every order is already listed here, so there is no longer list to open yet. */}
@@ -38,7 +38,9 @@ function SectionRow({ title, section }: { title: string; section: string }) {
         onPress={notAvailable}
         style={styles.ringRoom}
       >
-        <Text style={[styles.heading, styles.seeAll]}>See all</Text>
+        <Text variant="heading" style={[styles.heading, styles.seeAll]}>
+          See all
+        </Text>
       </Pressable>
     </View>
   );
@@ -90,7 +92,7 @@ export function OrderScreen() {
 
 const useStyles = makeStyles((c) => ({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { ...text.heading, color: c.grey },
+  heading: { color: c.grey },
   seeAll: { color: c.primaryAccent },
   ringRoom: roomForRing(4),
 }));

@@ -1,10 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
-import { icons, Panel, TitleHeader } from '../../components';
+import { icons, Panel, Text, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useOrderNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
+import { GapH, GapV, makeStyles, mgM, radius, space } from '../../theme';
 import { StageIndicator } from './components/StageIndicator';
 import { STEPPER_LABELS } from './stages';
 
@@ -26,13 +26,17 @@ export function TrackOrderScreen() {
     <Screen preset="fit" bottom="tabBar">
       <TitleHeader title="Track Order" onBack={handleBack} />
       <GapV />
-      <Text>Order Details</Text>
+      <Text variant="plain">Order Details</Text>
       <GapV small />
       <Panel style={styles.details}>
         {ORDER_DETAILS.map(([key, value], index) => (
           <View key={key} style={[styles.detailRow, index > 0 && styles.detailGap]}>
-            <Text style={styles.key}>{key}</Text>
-            <Text style={styles.value}>{value}</Text>
+            <Text variant="caption" style={styles.key}>
+              {key}
+            </Text>
+            <Text variant="caption" style={styles.value}>
+              {value}
+            </Text>
           </View>
         ))}
       </Panel>
@@ -41,15 +45,21 @@ export function TrackOrderScreen() {
         <Image source={icons.customSuit} style={styles.picture} accessibilityIgnoresInvertColors />
         <GapH />
         <View style={styles.itemText}>
-          <Text style={styles.itemTitle}>Custom suit</Text>
-          <Text style={styles.itemDetails}>Comfort stretch, Basic</Text>
-          <Text style={styles.price}>$314</Text>
+          <Text variant="label" style={styles.itemTitle}>
+            Custom suit
+          </Text>
+          <Text variant="caption" style={styles.itemDetails}>
+            Comfort stretch, Basic
+          </Text>
+          <Text variant="price" style={styles.price}>
+            $314
+          </Text>
         </View>
       </View>
       <GapV />
       <View style={styles.divider} />
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="trackingHeading" {...SECTION_HEADING} style={styles.heading}>
         Overall Status
       </Text>
       <StageIndicator labels={STEPPER_LABELS} currentPosition={CURRENT_STAGE} />
@@ -67,17 +77,17 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    columnGap: 10,
+    columnGap: space.s,
   },
-  detailGap: { marginTop: 10 },
-  key: { ...text.caption, color: c.minorText },
-  value: { ...text.caption, color: c.grey, marginLeft: 'auto' },
+  detailGap: { marginTop: space.s },
+  key: { color: c.minorText },
+  value: { color: c.grey, marginLeft: 'auto' },
   item: { flexDirection: 'row', alignItems: 'center' },
   itemText: { flex: 1, minWidth: 0 },
-  picture: { width: 100, height: 100, borderRadius: 8 },
-  itemTitle: { ...text.label, color: c.grey },
-  itemDetails: { ...text.caption, color: c.minorText },
-  price: { ...text.price, color: c.success },
-  divider: { borderWidth: 2, borderColor: c.panel, borderRadius: 8 },
-  heading: { ...text.headingMedium, color: c.grey },
+  picture: { width: 100, height: 100, borderRadius: radius.m },
+  itemTitle: { color: c.grey },
+  itemDetails: { color: c.minorText },
+  price: { color: c.success },
+  divider: { borderWidth: 2, borderColor: c.panel, borderRadius: radius.m },
+  heading: { color: c.grey },
 }));

@@ -1,10 +1,8 @@
-import { Text } from 'react-native';
-
 import { SECTION_HEADING } from '../../access/heading';
-import { TitleHeader } from '../../components';
+import { Text, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, text } from '../../theme';
+import { GapV, makeStyles } from '../../theme';
 import { ContactUsForm } from './components/ContactUsForm';
 
 // The app has no server to write to: the message stops here and the form clears itself.
@@ -20,11 +18,11 @@ export function ContactUsScreen() {
     <Screen bottom="tabBar">
       <TitleHeader title="Contact Us" onBack={handleBack} />
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
         Have a question or need assistance?
       </Text>
       <GapV small />
-      <Text style={styles.line}>
+      <Text variant="caption" style={styles.line}>
         Contact us today, and our friendly team will be happy to help!
       </Text>
       <GapV small />
@@ -35,6 +33,6 @@ export function ContactUsScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  heading: { ...text.heading, color: c.grey },
-  line: { ...text.caption, color: c.secondaryText },
+  heading: { color: c.grey },
+  line: { color: c.secondaryText },
 }));

@@ -1,12 +1,12 @@
 import { Fragment, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
-import { Divider, Panel, TitleHeader } from '../../components';
+import { Divider, Panel, Text, TitleHeader } from '../../components';
 import { Screen } from '../../components/Screen';
 import { Add, Subtract } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM, roomForRing, text } from '../../theme';
+import { GapV, makeStyles, mgM, roomForRing, space } from '../../theme';
 import { SearchBar } from './components/SearchBar';
 
 type Question = { id: number; question: string; answer: string };
@@ -75,7 +75,7 @@ export function FaqScreen() {
       <GapV />
       <SearchBar value={query} onChangeText={setQuery} />
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="pageHeading" {...SECTION_HEADING} style={styles.heading}>
         Hi! how can we help you?
       </Text>
       <GapV />
@@ -92,20 +92,26 @@ export function FaqScreen() {
                 onPress={() => toggleQuestion(id)}
                 style={styles.question}
               >
-                <Text style={styles.questionText}>{question}</Text>
+                <Text variant="question" style={styles.questionText}>
+                  {question}
+                </Text>
                 {expanded ? <Subtract /> : <Add />}
               </Pressable>
               {expanded ? (
                 <>
                   <GapV small />
-                  <Text style={styles.answer}>{answer}</Text>
+                  <Text variant="plain" style={styles.answer}>
+                    {answer}
+                  </Text>
                 </>
               ) : null}
             </Fragment>
           );
         })}
         {shown.length === 0 ? (
-          <Text style={styles.answer}>No questions match your search.</Text>
+          <Text variant="plain" style={styles.answer}>
+            No questions match your search.
+          </Text>
         ) : null}
       </Panel>
     </Screen>
@@ -113,9 +119,9 @@ export function FaqScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  heading: { ...text.headingBold, color: c.grey },
+  heading: { color: c.grey },
   panel: { padding: mgM },
-  divider: { marginVertical: 8 },
+  divider: { marginVertical: space.sMinus },
   question: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,6 +129,6 @@ const useStyles = makeStyles((c) => ({
     minHeight: 32,
     ...roomForRing(6),
   },
-  questionText: { flexShrink: 1, ...text.price, color: c.grey },
+  questionText: { flexShrink: 1, color: c.grey },
   answer: { color: c.secondaryText },
 }));

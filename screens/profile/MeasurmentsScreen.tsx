@@ -1,11 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RoundButton, TitleHeader } from '../../components';
+import { RoundButton, Text, TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { BodyScan } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, text } from '../../theme';
+import { GapH, GapV, makeStyles, space } from '../../theme';
 
 export function MeasurmentsScreen() {
   const styles = useStyles();
@@ -22,8 +22,12 @@ export function MeasurmentsScreen() {
         <BodyScan />
         <GapH />
         <View style={styles.details}>
-          <Text style={styles.name}>John Doe Measurment 1</Text>
-          <Text style={styles.updated}>Last updated 15 days ago</Text>
+          <Text variant="heading" style={styles.name}>
+            John Doe Measurment 1
+          </Text>
+          <Text variant="note" style={styles.updated}>
+            Last updated 15 days ago
+          </Text>
           <GapV small />
           {/* Saved sets cannot be changed yet: a press says so. */}
           <View style={styles.actions}>
@@ -45,10 +49,10 @@ export function MeasurmentsScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  entry: { flexDirection: 'row', marginLeft: 20 },
+  entry: { flexDirection: 'row', marginLeft: space.l },
   details: { flexShrink: 1 },
-  name: { ...text.heading, color: c.secondaryText },
-  updated: { ...text.captionRegular, color: c.dimLabel },
+  name: { color: c.secondaryText },
+  updated: { color: c.dimLabel },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { maxHeight: 44, justifyContent: 'center' },
 }));

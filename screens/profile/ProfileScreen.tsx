@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
 import { useSinglePress } from '../../access/useSinglePress';
-import { Divider, icons, Panel, RoundButton } from '../../components';
+import { Divider, icons, Panel, RoundButton, Text } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import {
@@ -19,8 +19,8 @@ import {
   Transaction,
 } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, roomForRing, text } from '../../theme';
-import { entryText, MenuEntry } from './components/MenuEntry';
+import { circle, GapH, GapV, makeStyles, mgM, radius, roomForRing, space } from '../../theme';
+import { ENTRY_ROLE, MenuEntry } from './components/MenuEntry';
 
 function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
   const styles = useStyles();
@@ -29,7 +29,7 @@ function GroupHeading({ icon, title }: { icon: ReactNode; title: string }) {
       <View style={styles.row}>
         {icon}
         <GapH />
-        <Text {...SECTION_HEADING} style={styles.entry}>
+        <Text variant={ENTRY_ROLE} {...SECTION_HEADING} style={styles.entry}>
           {title}
         </Text>
       </View>
@@ -56,7 +56,9 @@ function HelpLink({
       onPress={open}
       style={({ pressed }) => [styles.spread, styles.link, pressed && styles.pressed]}
     >
-      <Text style={styles.helpText}>{title}</Text>
+      <Text variant="label" style={styles.helpText}>
+        {title}
+      </Text>
       {icon}
     </Pressable>
   );
@@ -79,7 +81,7 @@ export function ProfileScreen() {
 
   return (
     <Screen bottom="tabBar">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="screenTitle" accessibilityRole="header" style={styles.title}>
         Menu
       </Text>
       <GapV />
@@ -92,7 +94,9 @@ export function ProfileScreen() {
       >
         <Image source={icons.pic} style={styles.portrait} accessibilityIgnoresInvertColors />
         <GapH />
-        <Text style={styles.entry}>John Doe</Text>
+        <Text variant={ENTRY_ROLE} style={styles.entry}>
+          John Doe
+        </Text>
         <View style={styles.end}>
           <Setting />
         </View>
@@ -127,10 +131,16 @@ export function ProfileScreen() {
         <Divider style={styles.divider} />
         <View style={styles.settings}>
           <GroupHeading icon={<Setting />} title="Settings" />
-          <Text style={styles.helpText}>Notification Settings</Text>
+          <Text variant="label" style={styles.helpText}>
+            Notification Settings
+          </Text>
           <View>
-            <Text style={styles.helpText}>Language</Text>
-            <Text style={styles.language}>English</Text>
+            <Text variant="label" style={styles.helpText}>
+              Language
+            </Text>
+            <Text variant="caption" style={styles.language}>
+              English
+            </Text>
           </View>
         </View>
       </Panel>
@@ -140,14 +150,16 @@ export function ProfileScreen() {
         <RoundButton title="Sign Out" variant="destructive" onPress={notAvailable} />
       </View>
       <GapV small />
-      <Text style={styles.version}>App Version 01.05.24</Text>
+      <Text variant="caption" style={styles.version}>
+        App Version 01.05.24
+      </Text>
     </Screen>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  title: { ...text.title, color: c.grey, textAlign: 'center' },
-  entry: { ...entryText, color: c.heading },
+  title: { color: c.grey, textAlign: 'center' },
+  entry: { color: c.heading },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
@@ -155,18 +167,18 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: c.profileCard,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radius.m,
+    padding: space.sPlus,
   },
-  portrait: { width: 31, height: 31, borderRadius: 15.5 },
+  portrait: { ...circle(31) },
   end: { position: 'absolute', right: 10 },
-  panel: { padding: mgM, gap: 8 },
+  panel: { padding: mgM, gap: space.sMinus },
   helpPanel: { padding: mgM },
-  divider: { marginVertical: 8 },
-  settings: { gap: 8 },
+  divider: { marginVertical: space.sMinus },
+  settings: { gap: space.sMinus },
   link: { minHeight: 28, ...roomForRing(6) },
-  helpText: { ...text.label, color: c.secondaryText },
-  language: { ...text.caption, color: c.dimLabel },
+  helpText: { color: c.secondaryText },
+  language: { color: c.dimLabel },
   signOut: { width: 187, alignSelf: 'center' },
-  version: { ...text.caption, color: c.minorText, textAlign: 'center' },
+  version: { color: c.minorText, textAlign: 'center' },
 }));

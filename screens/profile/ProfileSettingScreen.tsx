@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { SECTION_HEADING } from '../../access/heading';
-import { Divider, icons, Panel, RoundButton, TitleHeader } from '../../components';
+import { Divider, icons, Panel, RoundButton, Text, TitleHeader } from '../../components';
 import { useNotAvailable } from '../../components/NotAvailable';
 import { Screen } from '../../components/Screen';
 import { Edit, RightArrow } from '../../icons';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, roomForRing, text } from '../../theme';
-import { keyText, KeyValueRow } from './components/KeyValueRow';
+import { circle, GapH, GapV, makeStyles, roomForRing, space } from '../../theme';
+import { KEY_ROLE, KeyValueRow } from './components/KeyValueRow';
 
 const PROFILE_INFO = [
   ['First Name', 'John'],
@@ -33,14 +33,16 @@ function SectionHeading({ title }: { title: string }) {
   const styles = useStyles();
   return (
     <View style={styles.spread}>
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
         {title}
       </Text>
       {/* A marker only: nothing on this screen is editable yet. */}
       <View style={styles.row}>
         <Edit />
         <GapH small />
-        <Text style={[styles.heading, styles.edit]}>Edit</Text>
+        <Text variant="heading" style={[styles.heading, styles.edit]}>
+          Edit
+        </Text>
       </View>
     </View>
   );
@@ -86,7 +88,7 @@ export function ProfileSettingScreen() {
       <GapV small />
       <FactsPanel rows={BODY_MEASURMENTS} />
       <GapV />
-      <Text {...SECTION_HEADING} style={styles.heading}>
+      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
         Account and Security
       </Text>
       <GapV small />
@@ -101,7 +103,9 @@ export function ProfileSettingScreen() {
               onPress={notAvailable}
               style={[styles.spread, styles.entry]}
             >
-              <Text style={styles.key}>{entry}</Text>
+              <Text variant={KEY_ROLE} style={styles.key}>
+                {entry}
+              </Text>
               <RightArrow />
             </Pressable>
           </Fragment>
@@ -119,12 +123,12 @@ export function ProfileSettingScreen() {
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  picture: { width: 134, height: 134, borderRadius: 67, alignSelf: 'center' },
-  heading: { ...text.heading, color: c.grey },
+  picture: { ...circle(134), alignSelf: 'center' },
+  heading: { color: c.grey },
   edit: { color: c.buttonDark },
-  key: { ...keyText, color: c.secondaryText },
-  panel: { padding: 10 },
-  divider: { marginVertical: 8 },
+  key: { color: c.secondaryText },
+  panel: { padding: space.s },
+  divider: { marginVertical: space.sMinus },
   entry: { minHeight: 28, ...roomForRing(6) },
   save: { width: 187, alignSelf: 'center' },
 }));

@@ -1,10 +1,10 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import { icons, TitleHeader } from '../../components';
+import { icons, Text, TitleHeader } from '../../components';
 import { DISMISS_ON_DRAG } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { useProfileNavigation } from '../../navigation/hooks';
-import { GapH, GapV, makeStyles, mgM, text } from '../../theme';
+import { circle, GapH, GapV, makeStyles, mgM } from '../../theme';
 import { MessageBar } from './components/MessageBar';
 import { MessageBubble } from './components/MessageBubble';
 import { useChatThread } from './useChatThread';
@@ -38,8 +38,12 @@ export function LiveChatScreen() {
           <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
           <GapH />
           <View style={styles.greetingText}>
-            <Text style={styles.sender}>Support Team</Text>
-            <Text style={styles.text}>Hello there! How can I help you?</Text>
+            <Text variant="label" style={styles.sender}>
+              Support Team
+            </Text>
+            <Text variant="label" style={styles.text}>
+              Hello there! How can I help you?
+            </Text>
           </View>
         </View>
         {sent.map((sent) => (
@@ -53,9 +57,9 @@ export function LiveChatScreen() {
 const useStyles = makeStyles((c) => ({
   greeting: { flexDirection: 'row', alignItems: 'center', margin: mgM },
   greetingText: { flexShrink: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  sender: { ...text.label, color: c.grey },
-  text: { ...text.label, color: c.chatText },
+  avatar: { ...circle(40) },
+  sender: { color: c.grey },
+  text: { color: c.chatText },
   // Room for the message bar and the floating tab bar, as the three wide gaps below the bar.
   messages: { paddingBottom: mgM },
   // The bar brings its own padding, as it does on the other chat.

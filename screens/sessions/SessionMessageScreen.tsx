@@ -1,11 +1,11 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { BackButton } from '../../components';
+import { BackButton, Text } from '../../components';
 import { DISMISS_ON_DRAG } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { Dots } from '../../icons';
 import { useSessionNavigation } from '../../navigation/hooks';
-import { GapH, makeStyles, mgM, text } from '../../theme';
+import { GapH, makeStyles, mgM } from '../../theme';
 import { createGreeting } from './chat';
 import { CustomerContainer } from './components/CustomerContainer';
 import { useBandHeight } from './components/headerBand';
@@ -35,10 +35,12 @@ export function SessionMessageScreen() {
           <BackButton onPress={handleBack} />
           <GapH />
           <View>
-            <Text accessibilityRole="header" style={styles.name}>
+            <Text variant="chatTitle" accessibilityRole="header" style={styles.name}>
               Orin Vask
             </Text>
-            <Text style={styles.presence}>Active</Text>
+            <Text variant="caption" style={styles.presence}>
+              Active
+            </Text>
           </View>
           <View style={styles.dots}>
             <Dots />
@@ -75,8 +77,8 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { ...text.headingHeavy, color: c.grey },
-  presence: { ...text.caption, color: c.chatText },
+  name: { color: c.grey },
+  presence: { color: c.chatText },
   dots: { position: 'absolute', right: 10 },
   // Room under the last bubble for the message bar and the floating tab bar.
   messages: { paddingBottom: mgM },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { UnseenHeading } from '../../access/SpokenAs';
+import { Text } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { DISMISS_ON_DRAG } from '../../components/keyboard';
 import { useSessionNavigation } from '../../navigation/hooks';
-import { GapV, makeStyles, mgM, text } from '../../theme';
+import { GapV, makeStyles, mgM } from '../../theme';
 import { ChatContainer, type ChatContainerProps } from './components/ChatContainer';
 import { useBandHeight } from './components/headerBand';
 import { SearchBar } from './components/SearchBar';
@@ -50,7 +51,9 @@ export function SessionScreen() {
           <ChatContainer key={id} {...session} onPress={navigateToSessionMessageScreen} />
         ))}
         {shown.length === 0 ? (
-          <Text style={styles.empty}>No sessions match your search</Text>
+          <Text variant="body" style={styles.empty}>
+            No sessions match your search
+          </Text>
         ) : null}
         <GapV xL />
         <GapV xL />
@@ -63,5 +66,5 @@ export function SessionScreen() {
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.appbackground },
   band: { backgroundColor: c.band },
-  empty: { margin: mgM, ...text.body, color: c.chatText, textAlign: 'center' },
+  empty: { margin: mgM, color: c.chatText, textAlign: 'center' },
 }));

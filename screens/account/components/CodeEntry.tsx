@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSinglePress } from '../../../access/useSinglePress';
+import { Text } from '../../../components';
 import { RoundButton } from '../../../components/RoundButton';
-import { GapV, makeStyles, roomForRing, text } from '../../../theme';
+import { GapV, makeStyles, roomForRing } from '../../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 
 export type CodeEntryProps = {
@@ -25,10 +26,10 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
 
   return (
     <>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="screenTitle" accessibilityRole="header" style={styles.title}>
         Verify your email
       </Text>
-      <Text style={styles.caption}>
+      <Text variant="note" style={styles.caption}>
         A verification code has been sent to your email. Please enter the code below to proceed.
       </Text>
       <GapV />
@@ -37,26 +38,31 @@ export function CodeEntry({ onContinue }: CodeEntryProps) {
       <RoundButton title="Continue" disabled={!complete} onPress={proceed} />
       <GapV />
       <View style={styles.resendRow}>
-        <Text style={[styles.resend, styles.resendLead]}>Having issues? </Text>
+        <Text variant="body" style={[styles.resend, styles.resendLead]}>
+          Having issues?{' '}
+        </Text>
         <Pressable accessibilityRole="button" hitSlop={8} style={styles.ringRoom}>
-          <Text style={[styles.resend, styles.resendLink]}>resend code</Text>
+          <Text variant="body" style={[styles.resend, styles.resendLink]}>
+            resend code
+          </Text>
         </Pressable>
       </View>
     </>
   );
 }
 
+// The title sits well down the screen, under the empty top.
+const TITLE_DROP = 150;
 const useStyles = makeStyles((c) => ({
   title: {
-    marginTop: 150,
-    ...text.title,
+    marginTop: TITLE_DROP,
     color: c.heading,
     textAlign: 'center',
   },
-  caption: { color: c.caption, ...text.captionRegular, textAlign: 'center' },
+  caption: { color: c.caption, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   ringRoom: roomForRing(4),
-  resend: { ...text.body, textAlign: 'center' },
+  resend: { textAlign: 'center' },
   resendLead: { color: c.subheading },
   resendLink: { color: c.primary },
 }));

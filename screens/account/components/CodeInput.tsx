@@ -1,8 +1,9 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { Platform, Text, type TextInputProps, View } from 'react-native';
+import { Platform, type TextInputProps, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { type AppColors, makeStyles, text, useAppTheme } from '../../../theme';
+import { Text } from '../../../components';
+import { type AppColors, makeStyles, radius, space, useAppTheme } from '../../../theme';
 import { cleanCode } from './cleanCode';
 
 export const CODE_LENGTH = 6;
@@ -13,7 +14,7 @@ function cellTheme(c: AppColors) {
     pinCodeContainerStyle: {
       borderColor: c.primary,
       borderWidth: 1,
-      borderRadius: 4,
+      borderRadius: radius.xxs,
     },
     // The cells keep one border colour, so the focused one is marked by a pale fill.
     focusedPinCodeContainerStyle: { backgroundColor: c.panel },
@@ -88,7 +89,7 @@ export function CodeInput({ onChange, onSubmit }: CodeInputProps) {
         theme={cellLook}
       />
       {dropped ? (
-        <Text style={styles.hint} accessibilityLiveRegion="polite">
+        <Text variant="caption" style={styles.hint} accessibilityLiveRegion="polite">
           Only digits
         </Text>
       ) : null}
@@ -102,10 +103,9 @@ const useStyles = makeStyles((c) => ({
   hint: {
     position: 'absolute',
     top: '100%',
-    marginTop: 4,
+    marginTop: space.xxs,
     width: '100%',
     textAlign: 'center',
     color: c.caption,
-    ...text.caption,
   },
 }));

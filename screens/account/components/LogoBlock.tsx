@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components';
 import { icons } from '../../../components/images';
 import { LogoText } from '../../../icons/LogoText';
 import { makeStyles } from '../../../theme';
@@ -29,7 +30,7 @@ export function LogoBlock({ logoSize }: { logoSize: number }) {
         <LogoText />
       </View>
       {/* The first words of a screen without a title of its own. */}
-      <Text accessibilityRole="header" style={colours.slogan}>
+      <Text variant="plain" accessibilityRole="header" style={colours.slogan}>
         {SLOGAN}
       </Text>
     </View>

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSinglePress } from '../../../access/useSinglePress';
+import { Text } from '../../../components';
 import { BackButton } from '../../../components/BackButton';
 import { KeyboardScrollView } from '../../../components/keyboard';
 import { LoginButton } from '../../../components/LoginButton';
@@ -10,7 +11,7 @@ import { type SubmitHandler, useFormKit } from '../../../forms/useFormKit';
 import { FacebookLogo } from '../../../icons/FacebookLogo';
 import { GoogleLogo } from '../../../icons/GoogleLogo';
 import { useMainNavigation } from '../../../navigation/hooks';
-import { GapH, GapV, makeStyles, roomForRing, text } from '../../../theme';
+import { GapH, GapV, makeStyles, roomForRing, space } from '../../../theme';
 import type { SignupValues } from '../validation';
 
 const EMPTY: SignupValues = { fullName: '', email: '', password: '', confirmPassword: '' };
@@ -43,7 +44,7 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
       <View style={styles.header}>
         <BackButton onPress={handleBack} />
         <GapH />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="heading" accessibilityRole="header" style={styles.title}>
           Signup
         </Text>
       </View>
@@ -95,21 +96,27 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
       <GapV />
       <RoundButton title="Register" onPress={submit} />
       <GapV large />
-      <Text style={styles.divider}>Or sign up with</Text>
+      <Text variant="label" style={styles.divider}>
+        Or sign up with
+      </Text>
       <GapV large />
       <LoginButton title="Login with Facebook" icon={FACEBOOK} />
       <GapV />
       <LoginButton title="Login with Google" icon={GOOGLE} />
       <GapV large />
       <View style={styles.loginRow}>
-        <Text style={styles.caption}>Already have an account? </Text>
+        <Text variant="label" style={styles.caption}>
+          Already have an account?{' '}
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={navigateToLoginScreen}
           hitSlop={12}
           style={styles.ringRoom}
         >
-          <Text style={styles.link}>Login</Text>
+          <Text variant="label" style={styles.link}>
+            Login
+          </Text>
         </Pressable>
       </View>
     </KeyboardScrollView>
@@ -117,19 +124,18 @@ export function SignupForm({ onSubmit }: SignupFormProps) {
 }
 
 // The back arrow's ring reaches 9 past the column's edge and 5 above the form's top.
-const RING_ROOM = { marginHorizontal: -10, marginVertical: -6 };
-const RING_ROOM_INSIDE = { paddingHorizontal: 10, paddingVertical: 6 };
+const RING_ROOM = { marginHorizontal: -space.s, marginVertical: -space.xsPlus };
+const RING_ROOM_INSIDE = { paddingHorizontal: space.s, paddingVertical: space.xsPlus };
 
 const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...text.heading, color: c.black },
+  title: { color: c.black },
   divider: {
     color: c.subheading,
-    ...text.label,
     textAlign: 'center',
   },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  caption: { color: c.caption, ...text.label },
-  link: { color: c.primary, ...text.label },
+  caption: { color: c.caption },
+  link: { color: c.primary },
   ringRoom: roomForRing(4),
 }));

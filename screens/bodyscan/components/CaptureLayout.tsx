@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSinglePress } from '../../../access/useSinglePress';
+import { Text } from '../../../components';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { Screen } from '../../../components/Screen';
 import { Camera, type IconComponent, MenuBar, Timer, Undo } from '../../../icons';
-import { makeStyles, text } from '../../../theme';
+import { circle, makeStyles, radius, space } from '../../../theme';
 
 const FOOTER_HEIGHT = 50;
 /** The pose's own size, and the least height it gives way to before the screen scrolls. */
@@ -53,7 +54,9 @@ export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureL
       bottom="inset"
       footer={
         <View style={styles.footer}>
-          <Text style={styles.hint}>{hint}</Text>
+          <Text variant="label" style={styles.hint}>
+            {hint}
+          </Text>
         </View>
       }
       footerStyle={styles.footerEdge}
@@ -69,10 +72,12 @@ export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureL
             <MenuBar />
           </Pressable>
           <Pressable accessibilityRole="button" onPress={notAvailable} style={styles.oval}>
-            <Text style={styles.clear}>Clear</Text>
+            <Text variant="plain" style={styles.clear}>
+              Clear
+            </Text>
           </Pressable>
         </View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text variant="screenTitle" style={styles.heading} accessibilityRole="header">
           {heading}
         </Text>
         <View style={styles.picture}>
@@ -104,40 +109,38 @@ export function CaptureLayout({ heading, pose: Pose, hint, onCapture }: CaptureL
   );
 }
 
+// How far the control row reaches up over the preview.
+const OVER_PREVIEW = 50;
 const useStyles = makeStyles((c) => ({
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s },
   oval: {
     width: 85,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.xxl,
     backgroundColor: c.cameraControl,
-    padding: 10,
+    padding: space.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
   clear: { color: c.white },
-  heading: { ...text.title, textAlign: 'center', color: c.black },
+  heading: { textAlign: 'center', color: c.black },
   picture: { alignItems: 'center' },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 10,
-    marginTop: -50,
+    padding: space.s,
+    marginTop: -OVER_PREVIEW,
   },
   undo: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    ...circle(48),
     backgroundColor: c.cameraControl,
-    padding: 10,
+    padding: space.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
   camera: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    ...circle(80),
     backgroundColor: c.cameraControl,
     alignItems: 'center',
     justifyContent: 'center',
@@ -147,10 +150,10 @@ const useStyles = makeStyles((c) => ({
   // Drawn below the scrolling pose rather than over its end.
   footer: {
     minHeight: FOOTER_HEIGHT,
-    paddingHorizontal: 5,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   footerEdge: { backgroundColor: c.black },
-  hint: { color: c.warning, ...text.label, textAlign: 'center' },
+  hint: { color: c.warning, textAlign: 'center' },
 }));

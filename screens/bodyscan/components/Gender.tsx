@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
 import { FemaleLogo, MaleLogo } from '../../../icons';
-import { GapV, makeStyles, text } from '../../../theme';
+import { circle, GapV, makeStyles, space } from '../../../theme';
 import type { ChoicePageProps } from './Outfit';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
@@ -42,7 +43,12 @@ export function Gender({ setIsDisabled }: ChoicePageProps) {
         </RadioGroup>
         <GapV large />
         {/* The page's only words: its heading, though drawn under the buttons. */}
-        <Text style={styles.prompt} accessibilityRole="header" accessibilityLabel={stepName}>
+        <Text
+          variant="heading"
+          style={styles.prompt}
+          accessibilityRole="header"
+          accessibilityLabel={stepName}
+        >
           {PAGE_TITLES[3]}
         </Text>
       </View>
@@ -73,18 +79,18 @@ function GenderButton({ label, checked, onPress, children }: GenderButtonProps) 
   );
 }
 
+// The choices stand this far under the prompt.
+const ROW_DROP = 70;
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 70 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: ROW_DROP },
   button: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    padding: 10,
+    ...circle(70),
+    padding: space.s,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.unchosenRound,
   },
   buttonChosen: { backgroundColor: c.chosenRound },
-  prompt: { textAlign: 'center', color: c.black, ...text.heading },
+  prompt: { textAlign: 'center', color: c.black },
 }));

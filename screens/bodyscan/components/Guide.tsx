@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../../components';
 import { BodyScanLogo } from '../../../icons';
-import { makeStyles, text } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
 
@@ -43,13 +44,18 @@ export function Guide() {
       <View style={styles.content} onLayout={handleLayout}>
         <BodyScanLogo />
         <View style={{ height: beforeHeading }} />
-        <Text style={styles.heading} accessibilityRole="header" accessibilityLabel={stepName}>
+        <Text
+          variant="guideTitle"
+          style={styles.heading}
+          accessibilityRole="header"
+          accessibilityLabel={stepName}
+        >
           {PAGE_TITLES[0]}
         </Text>
         <View style={{ height: afterHeading }} />
         <View style={styles.points}>
           {POINTS.map((point) => (
-            <Text key={point} style={styles.point}>
+            <Text variant="label" key={point} style={styles.point}>
               {point}
             </Text>
           ))}
@@ -62,7 +68,7 @@ export function Guide() {
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
   content: { alignItems: 'center' },
-  heading: { textAlign: 'center', color: c.guideHeading, ...text.display },
+  heading: { textAlign: 'center', color: c.guideHeading },
   points: { width: '85%' },
-  point: { color: c.grey, ...text.label },
+  point: { color: c.grey },
 }));

@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
-import { makeStyles, text } from '../../../theme';
+import { makeStyles, radius, space } from '../../../theme';
 import { shrinkToFit, usePageHeight } from './pageRoom';
 import { PAGE_TITLES, useStepName } from './wizardStep';
 
@@ -31,7 +32,12 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
   const stepName = useStepName();
   return (
     <View style={[styles.page, { paddingTop: top }]}>
-      <Text style={styles.heading} accessibilityRole="header" accessibilityLabel={stepName}>
+      <Text
+        variant="wizardTitle"
+        style={styles.heading}
+        accessibilityRole="header"
+        accessibilityLabel={stepName}
+      >
         {PAGE_TITLES[1]}
       </Text>
       <View style={{ height: gap }} />
@@ -51,7 +57,9 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
                 checked && styles.cardChosen,
               ]}
             >
-              <Text style={[styles.label, checked && styles.labelChosen]}>{label}</Text>
+              <Text variant="heading" style={[styles.label, checked && styles.labelChosen]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
@@ -62,21 +70,21 @@ export function OptionCards({ options, chosen, labelAt }: OptionCardsProps) {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  heading: { textAlign: 'center', color: c.grey, ...text.option },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  heading: { textAlign: 'center', color: c.grey },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: space.s },
   card: {
     width: '49%',
     backgroundColor: c.optionCard,
-    borderRadius: 24,
+    borderRadius: radius.xxl,
     borderWidth: 2,
     borderColor: c.optionCardEdge,
     alignItems: 'center',
     justifyContent: 'center',
     // A label grown with the text size keeps off the card's rounded edge.
-    padding: 6,
+    padding: space.xsPlus,
   },
-  cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: 10 },
+  cardLabelBottom: { justifyContent: 'flex-end', paddingBottom: space.s },
   cardChosen: { borderColor: c.primary, backgroundColor: c.chosenCard },
-  label: { color: c.grey, ...text.heading, textAlign: 'center' },
+  label: { color: c.grey, textAlign: 'center' },
   labelChosen: { color: c.onChosenCard },
 }));

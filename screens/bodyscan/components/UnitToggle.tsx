@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '../../../components';
 import { RadioGroup } from '../../../components/RadioGroup';
-import { makeStyles } from '../../../theme';
+import { makeStyles, radius, space } from '../../../theme';
 
 export type Unit = 'in' | 'cm';
 
@@ -35,15 +36,17 @@ function Segment({
       onPress={onPress}
       style={[styles.segment, checked && styles.segmentChosen]}
     >
-      <Text style={checked ? styles.textChosen : styles.text}>{label}</Text>
+      <Text variant="plain" style={checked ? styles.textChosen : styles.text}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { width: 80, flexDirection: 'row', backgroundColor: c.panel, borderRadius: 8 },
-  segment: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'center' },
-  segmentChosen: { backgroundColor: c.primaryAccent, borderRadius: 8 },
+  box: { width: 80, flexDirection: 'row', backgroundColor: c.panel, borderRadius: radius.m },
+  segment: { flex: 1, padding: space.xs, alignItems: 'center', justifyContent: 'center' },
+  segmentChosen: { backgroundColor: c.primaryAccent, borderRadius: radius.m },
   text: { color: c.faintText, textAlign: 'center' },
   textChosen: { color: c.panel, textAlign: 'center' },
 }));

@@ -1,8 +1,8 @@
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 
-import { icons, Panel } from '../../../components';
+import { icons, Panel, Text } from '../../../components';
 import { Delete, Minus, Plus } from '../../../icons';
-import { GapH, GapV, makeStyles, mgM, text } from '../../../theme';
+import { GapH, GapV, makeStyles, mgM, radius } from '../../../theme';
 import { decreaseQuantity, formatPrice, increaseQuantity, type OrderItem } from '../order';
 
 // The stepper glyphs are 19 across; the slop lifts each touch area past 44 × 44.
@@ -27,10 +27,16 @@ export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContai
       <Image source={icons[item.image]} style={styles.picture} accessibilityIgnoresInvertColors />
       <GapH />
       <View style={styles.text}>
-        <Text style={styles.name}>{item.name}</Text>
-        <Text style={styles.details}>{item.details}</Text>
+        <Text variant="emphasis" style={styles.name}>
+          {item.name}
+        </Text>
+        <Text variant="caption" style={styles.details}>
+          {item.details}
+        </Text>
         <GapV small />
-        <Text style={styles.price}>{formatPrice(item.priceCents)}</Text>
+        <Text variant="price" style={styles.price}>
+          {formatPrice(item.priceCents)}
+        </Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -53,6 +59,7 @@ export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContai
         </Pressable>
         <GapH />
         <Text
+          variant="emphasis"
           style={styles.quantity}
           accessibilityLabel={Platform.OS === 'web' ? undefined : `Quantity ${quantity}`}
           testID="quantity"
@@ -74,14 +81,16 @@ export function OrderContainer({ item, quantity, onChangeQuantity }: OrderContai
   );
 }
 
+// The text wraps clear of the remove button.
+const CLEAR_OF_REMOVE = 24;
 const useStyles = makeStyles((c) => ({
   // Grows with larger text; the text wraps clear of the remove button.
   card: { minHeight: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: mgM },
-  text: { flex: 1, minWidth: 0, paddingRight: 24 },
-  picture: { width: 100, height: 100, borderRadius: 8 },
-  name: { ...text.labelStrong, color: c.grey },
-  details: { ...text.caption, color: c.lineCaption },
-  price: { ...text.price, color: c.heading },
+  text: { flex: 1, minWidth: 0, paddingRight: CLEAR_OF_REMOVE },
+  picture: { width: 100, height: 100, borderRadius: radius.m },
+  name: { color: c.grey },
+  details: { color: c.lineCaption },
+  price: { color: c.heading },
   remove: { position: 'absolute', top: 12, right: 12 },
   stepper: {
     position: 'absolute',
@@ -93,7 +102,6 @@ const useStyles = makeStyles((c) => ({
   quantity: {
     minWidth: 18,
     textAlign: 'center',
-    ...text.labelStrong,
     color: c.grey,
   },
   pressed: { opacity: 0.5 },

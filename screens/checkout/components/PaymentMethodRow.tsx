@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { GapH, makeStyles, mgM, text } from '../../../theme';
+import { Text } from '../../../components';
+import { circle, GapH, makeStyles, mgM, radius } from '../../../theme';
 
 export type PaymentMethodRowProps = {
   icon: ReactNode;
@@ -23,7 +24,9 @@ export function PaymentMethodRow({ icon, label, selected, onSelect }: PaymentMet
     >
       {icon}
       <GapH />
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="heading" style={styles.label}>
+        {label}
+      </Text>
       <View style={[styles.mark, selected && styles.markSelected]} testID="selection-mark" />
     </Pressable>
   );
@@ -34,17 +37,15 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     padding: mgM,
-    borderRadius: 8,
+    borderRadius: radius.m,
     backgroundColor: c.panel,
   },
   pressed: { opacity: 0.7 },
-  label: { ...text.heading, color: c.grey },
+  label: { color: c.grey },
   mark: {
     position: 'absolute',
     right: mgM,
-    width: 19,
-    height: 19,
-    borderRadius: 9.5,
+    ...circle(19),
     borderWidth: 1,
     borderColor: c.paymentMark,
   },

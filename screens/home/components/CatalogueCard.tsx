@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
 import { useSinglePress } from '../../../access/useSinglePress';
+import { Text } from '../../../components';
 import { Heart, Star } from '../../../icons';
-import { GapH, GapV, makeStyles, text, useAppTheme } from '../../../theme';
+import { GapH, GapV, makeStyles, radius, space, useAppTheme } from '../../../theme';
 import { TagChip } from './TagChip';
 
 export type CatalogueCardProps = {
@@ -51,10 +52,12 @@ export function CatalogueCard({
         <SpokenAs spoken={ratingWords(rating, number)} style={styles.ratingRow}>
           <Star />
           <GapH small />
-          <Text style={styles.rating}>{rating}</Text>
-          <Text style={styles.reviews}>{` (${number})`}</Text>
+          <Text variant="rating" style={styles.rating}>
+            {rating}
+          </Text>
+          <Text variant="reviewCount" style={styles.reviews}>{` (${number})`}</Text>
         </SpokenAs>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text variant="cardTitle" style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         {children}
@@ -100,11 +103,13 @@ export function CatalogueCard({
   );
 }
 
+// The name wraps clear of the heart in the card's corner.
+const CLEAR_OF_HEART = 34;
 const useStyles = makeStyles((c) => ({
   // Grows with larger text; the picture grows with the card.
-  card: { minHeight: 140, borderRadius: 8, backgroundColor: c.panel, overflow: 'hidden' },
+  card: { minHeight: 140, borderRadius: radius.m, backgroundColor: c.panel, overflow: 'hidden' },
   // Its focus ring follows the card's corners, inside the card that clips it.
-  body: { flex: 1, flexDirection: 'row', borderRadius: 8, outlineOffset: -2 },
+  body: { flex: 1, flexDirection: 'row', borderRadius: radius.m, outlineOffset: -2 },
   pressed: { opacity: 0.75 },
   // The picture fills its side of the card however tall the text makes it.
   picture: { width: '35%', minHeight: 140 },
@@ -112,24 +117,28 @@ const useStyles = makeStyles((c) => ({
     position: 'absolute',
     width: '100%',
     height: '100%',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    borderTopLeftRadius: radius.m,
+    borderBottomLeftRadius: radius.m,
   },
-  column: { flex: 1, justifyContent: 'center', paddingRight: 10, paddingVertical: 8 },
+  column: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingRight: space.s,
+    paddingVertical: space.sMinus,
+  },
   heart: { position: 'absolute', top: 6, right: 6 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { color: c.grey, ...text.captionStrong },
-  reviews: { color: c.grey, ...text.micro },
+  rating: { color: c.grey },
+  reviews: { color: c.grey },
   name: {
     color: c.grey,
-    ...text.cardTitle,
-    marginTop: 4,
-    marginRight: 34,
+    marginTop: space.xxs,
+    marginRight: CLEAR_OF_HEART,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.xxs },
 }));
 
 /** The small grey line under a card's name. */
 export const useCardLineStyle = makeStyles((c) => ({
-  line: { color: c.textDetailColor, ...text.small, marginTop: 2 },
+  line: { color: c.textDetailColor, marginTop: space.xxxs },
 }));

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useState } from 'react';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GapV, makeStyles, text } from '../../../theme';
+import { Text } from '../../../components';
+import { GapV, makeStyles, radius, space } from '../../../theme';
 
 export type CustomizationBoxProps = { image: ImageSourcePropType; title: string; price: string };
 
@@ -37,10 +38,12 @@ export function CustomizationBox({ image, title, price }: CustomizationBoxProps)
   return (
     <View style={[styles.tile, width !== null && { width }]} testID="add-on-tile">
       <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="tileCaption" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={styles.price}>{price}</Text>
+      <Text variant="optionPrice" style={styles.price}>
+        {price}
+      </Text>
       <GapV small />
     </View>
   );
@@ -58,7 +61,7 @@ const rowStyles = StyleSheet.create({
 
 const useStyles = makeStyles((c) => ({
   tile: { minHeight: 100, minWidth: TILE, alignItems: 'center' },
-  image: { height: 90, width: '100%', borderRadius: 8 },
-  title: { color: c.grey, ...text.small, marginTop: 4 },
-  price: { color: c.heading, ...text.smallBold },
+  image: { height: 90, width: '100%', borderRadius: radius.m },
+  title: { color: c.grey, marginTop: space.xxs },
+  price: { color: c.heading },
 }));

@@ -16,7 +16,6 @@ import {
   Modal,
   Platform,
   Pressable,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -25,8 +24,19 @@ import { HelperText } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReduceMotion } from '../../../access/useReduceMotion';
+import { Text } from '../../../components';
 import { useColumnWidth } from '../../../components/AppColumn';
-import { bRs, bRss, makeStyles, mgS, text, useAppTheme, zIndexM } from '../../../theme';
+import {
+  bRs,
+  bRss,
+  makeStyles,
+  mgS,
+  radius,
+  space,
+  text,
+  useAppTheme,
+  zIndexM,
+} from '../../../theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -104,7 +114,11 @@ export function DropDownPicker({
         onPress={() => setOpen(!open)}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <Text style={[styles.label, !selected && styles.placeholder]} numberOfLines={1}>
+        <Text
+          variant="dropdown"
+          style={[styles.label, !selected && styles.placeholder]}
+          numberOfLines={1}
+        >
           {shown}
         </Text>
         <View style={styles.arrowBox}>
@@ -220,7 +234,7 @@ function PickerSheet({
               />
             ) : (
               <View style={styles.grow}>
-                <Text style={[styles.title, styles.text]} role="heading">
+                <Text variant="dropdown" style={styles.text} role="heading">
                   {title}
                 </Text>
               </View>
@@ -249,7 +263,10 @@ function PickerSheet({
                   onPress={() => onChoose(item)}
                   style={[styles.row, chosen && styles.rowChosen]}
                 >
-                  <Text style={[styles.rowLabel, styles.text, chosen && styles.rowLabelChosen]}>
+                  <Text
+                    variant="dropdown"
+                    style={[styles.rowLabel, styles.text, chosen && styles.rowLabelChosen]}
+                  >
                     {item.label}
                   </Text>
                   {chosen ? <Image source={TICK} style={[styles.arrow, styles.tick]} /> : null}
@@ -278,9 +295,9 @@ const useStyles = makeStyles((c) => ({
     zIndex: zIndexM,
   },
   pressed: { opacity: 0.2 },
-  label: { flex: 1, ...text.dropdown, color: c.primaryAccent },
+  label: { flex: 1, color: c.primaryAccent },
   placeholder: { color: c.primaryAccent },
-  arrowBox: { marginLeft: 10 },
+  arrowBox: { marginLeft: space.s },
   arrow: { width: 20, height: 20 },
   window: { flex: 1, alignItems: 'center' },
   // The sheet's own padding lies under the safe area's, as it always has on the web.
@@ -288,36 +305,36 @@ const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: space.s,
     borderBottomColor: c.black,
     borderBottomWidth: 1,
   },
   barCloseFirst: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
-  text: { ...text.dropdown, color: c.primaryAccent },
-  title: text.headingRegular,
+  text: { color: c.primaryAccent },
   search: {
+    ...text.dropdown,
     flexGrow: 1,
     flexShrink: 1,
     margin: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 8,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xs,
+    borderRadius: radius.m,
     borderColor: c.black,
     borderWidth: 1,
   },
-  closeBox: { marginLeft: 10 },
+  closeBox: { marginLeft: space.s },
   listContent: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.s,
     height: 40,
     backgroundColor: c.background,
   },
   rowChosen: { backgroundColor: c.secondary },
   rowLabel: { flex: 1 },
   rowLabelChosen: { fontWeight: 'bold' },
-  tick: { marginLeft: 10 },
+  tick: { marginLeft: space.s },
 }));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { useKeepAboveKeyboard } from '../../../components/keyboard';
-import { makeStyles, text, useAppTheme } from '../../../theme';
+import { makeStyles, radius, space, text, useAppTheme } from '../../../theme';
 
 /** The order form's free-text box. */
 export function MessageInput() {
@@ -29,6 +29,12 @@ export function MessageInput() {
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { height: 200, borderWidth: 1, borderColor: c.borderColor, borderRadius: 8, padding: 12 },
-  input: { flex: 1, ...text.bodySmall, color: c.grey, paddingVertical: 4 },
+  box: {
+    height: 200,
+    borderWidth: 1,
+    borderColor: c.borderColor,
+    borderRadius: radius.m,
+    padding: space.sPlus,
+  },
+  input: { flex: 1, ...text.inputText, color: c.grey, paddingVertical: space.xxs },
 }));

@@ -18,13 +18,13 @@ function layOut(full: number, clamped: number) {
 
 describe('ReadMore', () => {
   it('shows no footer while the text has not been measured', async () => {
-    renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
+    renderWithProviders(<ReadMore variant="paragraph">{TEXT}</ReadMore>);
     expect(screen.getByText(TEXT)).toHaveProp('numberOfLines', 3);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
   it('shows no footer when the text fits in three lines', async () => {
-    renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
+    renderWithProviders(<ReadMore variant="paragraph">{TEXT}</ReadMore>);
     layOut(42, 42);
     expect(screen.queryByRole('button', { name: 'Read more' })).not.toBeOnTheScreen();
   });
@@ -37,14 +37,14 @@ describe('ReadMore', () => {
   ])(
     'with the whole text %p high and the clamped %p, offers "Read more": %p',
     (full, clamped, shown) => {
-      renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
+      renderWithProviders(<ReadMore variant="paragraph">{TEXT}</ReadMore>);
       layOut(full, clamped);
       expect(screen.queryByRole('button', { name: 'Read more' }) !== null).toBe(shown);
     },
   );
 
   it('expands a longer text and clamps it again', async () => {
-    renderWithProviders(<ReadMore>{TEXT}</ReadMore>);
+    renderWithProviders(<ReadMore variant="paragraph">{TEXT}</ReadMore>);
     layOut(105, 63);
     await press(screen.getByRole('button', { name: 'Read more' }));
     expect(screen.getByText(TEXT)).not.toHaveProp('numberOfLines');

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { GapV, makeStyles, text } from '../../../theme';
+import { Text } from '../../../components';
+import { GapV, makeStyles, type TextRole } from '../../../theme';
 
 export type ReadMoreProps = {
   children: string;
+  variant: TextRole;
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
 };
@@ -15,7 +17,7 @@ export type ReadMoreProps = {
  * than the clamped one. The whole text is laid out out of sight to measure it, which works the
  * same on phones and in the browser.
  */
-export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) {
+export function ReadMore({ children, variant, numberOfLines = 3, style }: ReadMoreProps) {
   const styles = useStyles();
   const [fullHeight, setFullHeight] = useState(0);
   const [clampedHeight, setClampedHeight] = useState(0);
@@ -34,6 +36,7 @@ export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) 
   return (
     <View>
       <Text
+        variant={variant}
         testID="read-more-measure"
         style={[style, styles.measure]}
         onLayout={measureFull}
@@ -44,6 +47,7 @@ export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) 
         {children}
       </Text>
       <Text
+        variant={variant}
         style={style}
         numberOfLines={expanded ? undefined : numberOfLines}
         onLayout={measureClamped}
@@ -54,6 +58,7 @@ export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) 
         <>
           <GapV />
           <Text
+            variant="body"
             accessibilityRole="button"
             onPress={expanded ? collapse : expand}
             style={styles.toggle}
@@ -68,5 +73,5 @@ export function ReadMore({ children, numberOfLines = 3, style }: ReadMoreProps) 
 
 const useStyles = makeStyles((c) => ({
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
-  toggle: { alignSelf: 'flex-start', color: c.buttonDark, ...text.body },
+  toggle: { alignSelf: 'flex-start', color: c.buttonDark },
 }));

@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { Text } from '../../../components';
 import { icons } from '../../../components/images';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { Star } from '../../../icons';
-import { GapH, GapV, makeStyles, roomForRing, text } from '../../../theme';
+import { circle, GapH, GapV, makeStyles, roomForRing } from '../../../theme';
 
 export type ReviewBlockProps = {
   rating: string;
@@ -19,18 +20,26 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
   return (
     <View>
       <View style={styles.between}>
-        <Text style={styles.label}>Overall Rating</Text>
+        <Text variant="cardTitle" style={styles.label}>
+          Overall Rating
+        </Text>
         <View style={styles.row}>
           <Star />
           <GapH small />
-          <Text style={styles.label}>{rating}</Text>
+          <Text variant="cardTitle" style={styles.label}>
+            {rating}
+          </Text>
         </View>
       </View>
       <GapV small />
       <View style={styles.between}>
-        <Text style={styles.label}>{reviews}</Text>
+        <Text variant="cardTitle" style={styles.label}>
+          {reviews}
+        </Text>
         <Pressable accessibilityRole="button" onPress={notAvailable} hitSlop={10} style={RING_ROOM}>
-          <Text style={styles.link}>See all</Text>
+          <Text variant="reviewLink" style={styles.link}>
+            See all
+          </Text>
         </Pressable>
       </View>
       <GapV />
@@ -38,7 +47,9 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
         <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
         <GapH small />
         <View>
-          <Text style={styles.reviewer}>John Doe</Text>
+          <Text variant="cardTitle" style={styles.reviewer}>
+            John Doe
+          </Text>
           <View
             style={styles.row}
             accessible
@@ -52,11 +63,15 @@ export function ReviewBlock({ rating, reviews, text }: ReviewBlockProps) {
         </View>
       </View>
       <GapV small />
-      <Text style={styles.when}>1 week ago</Text>
+      <Text variant="detail" style={styles.when}>
+        1 week ago
+      </Text>
       {text ? (
         <>
           <GapV small />
-          <Text style={styles.text}>{text}</Text>
+          <Text variant="review" style={styles.text}>
+            {text}
+          </Text>
         </>
       ) : null}
     </View>
@@ -68,10 +83,10 @@ const RING_ROOM = roomForRing(4);
 const useStyles = makeStyles((c) => ({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...text.cardTitle, color: c.grey },
-  link: { ...text.captionStrong, color: c.buttonDark },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  reviewer: { ...text.cardTitle, color: c.grey },
-  when: { ...text.tiny, color: c.textDetailColor },
-  text: { ...text.smallParagraph, color: c.textDetailColor },
+  label: { color: c.grey },
+  link: { color: c.buttonDark },
+  avatar: { ...circle(40) },
+  reviewer: { color: c.grey },
+  when: { color: c.textDetailColor },
+  text: { color: c.textDetailColor },
 }));

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { priceCutWords, SpokenAs } from '../../../access/SpokenAs';
+import { Text } from '../../../components';
 import { CatalogueCard, useCardLineStyle } from './CatalogueCard';
 
 export type SaleContainerProps = {
@@ -27,7 +28,7 @@ export function SaleContainer({
     <CatalogueCard image={image} name={name} rating={rating} number={number}>
       {/* Drawn as a span of two prices; the strike-through that tells them apart is not read. */}
       <SpokenAs spoken={priceCutWords(orignal, discount)}>
-        <Text style={line}>
+        <Text variant="cardLine" style={line}>
           <Text style={styles.struck}>{orignal}</Text>
           {' - '}
           <Text style={styles.price}>{discount}</Text>

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TextInput, View } from 'react-native';
 
 import { Search } from '../../../icons';
-import { GapH, makeStyles, text, useAppTheme } from '../../../theme';
+import { GapH, makeStyles, radius, space, text, useAppTheme } from '../../../theme';
 
 /**
  * The catalogue's search box, also used by the filters. The input keeps its own text; nothing reads it yet, so searching
@@ -32,15 +32,15 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: c.primary,
-    borderRadius: 8,
+    borderRadius: radius.m,
   },
   // A browser's field is as wide as twenty letters of its font unless told it may shrink.
   input: {
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
-    paddingHorizontal: 10,
-    ...text.bodySmall,
+    paddingHorizontal: space.s,
+    ...text.inputText,
     color: c.grey,
   },
 }));

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
 
 import { SECTION_HEADING } from '../../../access/heading';
-import { makeStyles, text } from '../../../theme';
+import { Text } from '../../../components';
+import { makeStyles } from '../../../theme';
 
 export type SectionTitleProps = {
   title: string;
@@ -16,6 +16,7 @@ export function SectionTitle({ title, style, labelsField }: SectionTitleProps) {
   const styles = useStyles();
   return (
     <Text
+      variant="heading"
       {...(labelsField ? { 'aria-hidden': true } : SECTION_HEADING)}
       style={[styles.title, style]}
     >
@@ -25,5 +26,5 @@ export function SectionTitle({ title, style, labelsField }: SectionTitleProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  title: { color: c.grey, ...text.heading },
+  title: { color: c.grey },
 }));

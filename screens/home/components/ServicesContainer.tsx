@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useSinglePress } from '../../../access/useSinglePress';
-import { GapH, GapV, makeStyles, text } from '../../../theme';
+import { Text } from '../../../components';
+import { GapH, GapV, makeStyles, radius, space } from '../../../theme';
 
 export type ServicesContainerProps = {
   image: ImageSourcePropType;
@@ -32,10 +33,16 @@ export function ServicesContainer({
       <GapH small />
       <View style={styles.column}>
         <GapV />
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.price}>{price}</Text>
+        <Text variant="cardTitle" style={styles.title}>
+          {title}
+        </Text>
+        <Text variant="servicePrice" style={styles.price}>
+          {price}
+        </Text>
         <GapV small />
-        <Text style={styles.description}>{description}</Text>
+        <Text variant="detail" style={styles.description}>
+          {description}
+        </Text>
         <GapV small />
       </View>
     </>
@@ -58,7 +65,7 @@ const useStyles = makeStyles((c) => ({
   card: {
     minHeight: 140,
     flexDirection: 'row',
-    borderRadius: 8,
+    borderRadius: radius.m,
     backgroundColor: c.panel,
     overflow: 'hidden',
   },
@@ -68,11 +75,11 @@ const useStyles = makeStyles((c) => ({
     position: 'absolute',
     width: '100%',
     height: '100%',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    borderTopLeftRadius: radius.m,
+    borderBottomLeftRadius: radius.m,
   },
-  column: { flex: 1, paddingRight: 8 },
-  title: { ...text.cardTitle, color: c.grey },
-  price: { color: c.heading, ...text.captionBold },
-  description: { maxWidth: '78%', ...text.tiny, color: c.textDetailColor },
+  column: { flex: 1, paddingRight: space.sMinus },
+  title: { color: c.grey },
+  price: { color: c.heading },
+  description: { maxWidth: '78%', color: c.textDetailColor },
 }));

@@ -1,6 +1,6 @@
 import { Chip } from 'react-native-paper';
 
-import { makeStyles, text } from '../../../theme';
+import { makeStyles, radius, space, text } from '../../../theme';
 
 export type TagChipProps = {
   label: string;
@@ -29,9 +29,9 @@ export function TagChip({ label, look = 'plain' }: TagChipProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  chip: { borderRadius: 50, borderWidth: 1 },
+  chip: { borderRadius: radius.pill, borderWidth: 1 },
   card: { backgroundColor: c.panel, borderColor: c.divider },
   plain: { backgroundColor: c.tagChip, borderColor: c.tagChipEdge },
-  cardText: { color: c.buttonDark, ...text.tiny, marginVertical: 2 },
-  plainText: { color: c.grey, ...text.small },
+  cardText: { color: c.buttonDark, ...text.detail, marginVertical: space.xxxs },
+  plainText: { color: c.grey, ...text.tileCaption },
 }));

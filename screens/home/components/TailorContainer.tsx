@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Text } from 'react-native';
 
 import { ratingWords } from '../../../access/SpokenAs';
+import { Text } from '../../../components';
 import { CatalogueCard, useCardLineStyle } from './CatalogueCard';
 
 export type TailorContainerProps = {
@@ -37,7 +37,9 @@ export function TailorContainer({
       pressable
       accessibilityLabel={`${name}, ${ratingWords(rating, number)}, ${location}, Classic, Formal`}
     >
-      <Text style={line}>{location}</Text>
+      <Text variant="cardLine" style={line}>
+        {location}
+      </Text>
     </CatalogueCard>
   );
 }

@@ -1,10 +1,11 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { ratingWords, SpokenAs } from '../../../access/SpokenAs';
+import { Text } from '../../../components';
 import { icons } from '../../../components/images';
 import { Star, Verified } from '../../../icons';
-import { GapH, makeStyles, text, useAppTheme } from '../../../theme';
+import { circle, GapH, makeStyles, radius, space, useAppTheme } from '../../../theme';
 
 export type TailorHeaderProps = {
   /** Shows the kit's message icon on the chip. */
@@ -26,7 +27,11 @@ export function TailorHeader({ chipIcon = false, titled = true }: TailorHeaderPr
       <GapH small />
       <View style={styles.info}>
         <View style={styles.line}>
-          <Text accessibilityRole={titled ? 'header' : undefined} style={styles.name}>
+          <Text
+            variant="heading"
+            accessibilityRole={titled ? 'header' : undefined}
+            style={styles.name}
+          >
             Orin Vask
           </Text>
           <GapH small />
@@ -35,8 +40,13 @@ export function TailorHeader({ chipIcon = false, titled = true }: TailorHeaderPr
         <SpokenAs spoken={ratingWords('4.3', '228')} style={styles.line}>
           <Star />
           <GapH small />
-          <Text style={styles.rating}>4.3</Text>
-          <Text style={styles.reviews}> (228)</Text>
+          <Text variant="rating" style={styles.rating}>
+            4.3
+          </Text>
+          <Text variant="reviewCount" style={styles.reviews}>
+            {' '}
+            (228)
+          </Text>
         </SpokenAs>
       </View>
       <Chip
@@ -58,15 +68,15 @@ export function TailorHeader({ chipIcon = false, titled = true }: TailorHeaderPr
 const useStyles = makeStyles((c) => ({
   // Where the name and the chip do not fit side by side, the chip moves under them, and the name
   // keeps its line.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
-  avatar: { width: 56, height: 56, borderRadius: 28 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: space.xsPlus },
+  avatar: { ...circle(56) },
   info: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  name: { ...text.heading, color: c.grey },
-  rating: { ...text.captionStrong, color: c.grey },
-  reviews: { ...text.micro, color: c.grey },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxxs },
+  name: { color: c.grey },
+  rating: { color: c.grey },
+  reviews: { color: c.grey },
   chip: {
-    borderRadius: 50,
+    borderRadius: radius.pill,
     borderColor: c.primary,
     backgroundColor: c.transparent,
     alignSelf: 'flex-start',

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Text } from 'react-native';
 
+import { Text } from '../../../components';
 import { CatalogueCard, useCardLineStyle } from './CatalogueCard';
 
 export type TopProductContainerProps = {
@@ -22,7 +22,9 @@ export function TopProductContainer({
   const { line } = useCardLineStyle();
   return (
     <CatalogueCard image={image} name={name} rating={rating} number={number}>
-      <Text style={line}>{price}</Text>
+      <Text variant="cardLine" style={line}>
+        {price}
+      </Text>
     </CatalogueCard>
   );
 }

@@ -1,10 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { sliderKeyValue } from '../../../access/keys';
-import { makeStyles, text, useAppTheme } from '../../../theme';
+import { Text } from '../../../components';
+import { makeStyles, radius, space, useAppTheme } from '../../../theme';
 
 export type ValueSliderProps = {
   minimumValue: number;
@@ -54,7 +55,9 @@ export function ValueSlider({
       <View style={styles.labelRow} aria-hidden importantForAccessibility="no-hide-descendants">
         <View style={[styles.labelSlot, { marginLeft: left }]}>
           <View style={styles.label}>
-            <Text style={styles.labelText}>{value}</Text>
+            <Text variant="sliderValue" style={styles.labelText}>
+              {value}
+            </Text>
           </View>
         </View>
       </View>
@@ -79,18 +82,20 @@ export function ValueSlider({
   );
 }
 
+// The value bubble's inset above and below its number.
+const BUBBLE_INSET = 3;
 const useStyles = makeStyles((c) => ({
   // Taller, and the badge wider, where a larger text needs it; the badge stays centred on the thumb.
   labelRow: { minHeight: 30, alignItems: 'flex-start' },
   labelSlot: { width: LABEL_WIDTH, alignItems: 'center' },
   label: {
     minWidth: LABEL_WIDTH,
-    paddingHorizontal: 4,
-    paddingVertical: 3,
-    borderRadius: 6,
+    paddingHorizontal: space.xxs,
+    paddingVertical: BUBBLE_INSET,
+    borderRadius: radius.s,
     backgroundColor: c.buttonDark,
     alignItems: 'center',
   },
-  labelText: { color: c.white, ...text.smallStrong },
+  labelText: { color: c.white },
   slider: { height: 40 },
 }));

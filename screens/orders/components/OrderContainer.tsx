@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
 import { useSinglePress } from '../../../access/useSinglePress';
+import { Text } from '../../../components';
 import { icons, type ImageKey } from '../../../components';
 import { RightArrow } from '../../../icons';
 import {
   type AppColors,
   capText,
+  circle,
   GapH,
   makeStyles,
-  text,
+  radius,
+  space,
   useAppTheme,
   WORD_MAX_SCALE,
 } from '../../../theme';
@@ -45,7 +48,7 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
       <Image source={icons[image]} style={styles.picture} accessibilityIgnoresInvertColors />
       <GapH />
       <View style={[styles.text, layout.wrapWhole]}>
-        <Text style={styles.trackingId} {...ID_CAP}>
+        <Text variant="label" style={styles.trackingId} {...ID_CAP}>
           {trackingId}
         </Text>
         <View style={styles.statusRow}>
@@ -54,9 +57,13 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
             testID="status-dot"
           />
           <GapH small />
-          <Text style={styles.status}>{status}</Text>
+          <Text variant="orderStatus" style={styles.status}>
+            {status}
+          </Text>
           <GapH />
-          <Text style={styles.date}>{date}</Text>
+          <Text variant="caption" style={styles.date}>
+            {date}
+          </Text>
         </View>
       </View>
     </>
@@ -88,6 +95,8 @@ export function OrderContainer({ image, trackingId, status, date, onPress }: Ord
 
 // The browser lets a box shrink below its longest word; held at that word's width, the texts move
 // under the picture instead of breaking the number. React Native's types know no such width.
+// The text wraps clear of the arrow at the right edge.
+const CLEAR_OF_ARROW = 28;
 const layout = StyleSheet.create({
   wrapWhole: Platform.OS === 'web' ? { minWidth: 'min-content' as unknown as DimensionValue } : {},
 });
@@ -97,18 +106,23 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: c.panel,
-    borderRadius: 8,
+    borderRadius: radius.m,
     // Where the number no longer fits beside the picture, the texts go under it.
     flexWrap: 'wrap',
   },
   pressed: { opacity: 0.7 },
-  picture: { width: 84, height: 84, borderRadius: 8 },
-  text: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingRight: 28 },
-  trackingId: { ...text.label, color: c.grey },
+  picture: { width: 84, height: 84, borderRadius: radius.m },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingRight: CLEAR_OF_ARROW },
+  trackingId: { color: c.grey },
   // On a narrow card the date moves whole onto a line of its own rather than breaking up.
-  statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  status: { ...text.captionBold, color: c.grey },
-  date: { ...text.caption, color: c.dimLabel },
+  statusRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.xsPlus,
+  },
+  dot: { ...circle(6) },
+  status: { color: c.grey },
+  date: { color: c.dimLabel },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 }));

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useReduceMotion } from '../../../access/useReduceMotion';
-import { makeStyles, text } from '../../../theme';
+import { Text } from '../../../components';
+import { makeStyles, space } from '../../../theme';
 
 export type StageStatus = 'finished' | 'current' | 'still to come';
 
@@ -87,7 +88,12 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
                       growing && status === 'current' && { transform: [{ scale: circleGrowth }] },
                     ]}
                   >
-                    <Text style={numberLooks(styles, status)}>{position + 1}</Text>
+                    <Text
+                      variant={status === 'current' ? 'stageNumberCurrent' : 'stageNumber'}
+                      style={numberLooks(styles, status)}
+                    >
+                      {position + 1}
+                    </Text>
                   </Animated.View>
                 </View>
               );
@@ -96,7 +102,9 @@ export function StageIndicator({ labels, currentPosition }: StageIndicatorProps)
           <View style={styles.labels}>
             {labels.map((label) => (
               <View key={label} style={styles.slot}>
-                <Text style={styles.label}>{label}</Text>
+                <Text variant="stageLabel" style={styles.label}>
+                  {label}
+                </Text>
               </View>
             ))}
           </View>
@@ -197,15 +205,15 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.pendingStageEdge,
     backgroundColor: c.stageAhead,
   },
-  numberDone: { overflow: 'hidden', ...text.small, color: c.white },
-  numberCurrent: { overflow: 'hidden', ...text.caption, color: c.white },
-  numberAhead: { overflow: 'hidden', ...text.small, color: c.grey },
+  numberDone: { overflow: 'hidden', color: c.white },
+  numberCurrent: { overflow: 'hidden', color: c.white },
+  numberAhead: { overflow: 'hidden', color: c.grey },
   labels: {
     flexShrink: 1,
     flexDirection: 'column',
     justifyContent: 'space-around',
     alignItems: 'flex-start',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
   },
-  label: { ...text.stageLabel, textAlign: 'center', color: c.grey },
+  label: { textAlign: 'center', color: c.grey },
 }));

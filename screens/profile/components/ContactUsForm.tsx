@@ -9,7 +9,7 @@ import { RoundButton } from '../../../components';
 import { useKeepAboveKeyboard } from '../../../components/keyboard';
 import { FormField } from '../../../forms/FormField';
 import { useFormKit } from '../../../forms/useFormKit';
-import { GapV, makeStyles, mgM, text, useAppTheme } from '../../../theme';
+import { GapV, makeStyles, mgM, radius, space, text, useAppTheme } from '../../../theme';
 
 // The form's own address rule: valibot's `email` takes and refuses other addresses.
 const EMAIL_PATTERN =
@@ -106,14 +106,23 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   );
 }
 
+// The focused box's thicker border takes the room of its padding, so the text does not move.
+const BORDER = 1;
+const FOCUSED_BORDER = 2;
 const useStyles = makeStyles((c) => ({
-  box: { height: 200, borderWidth: 1, borderColor: c.primary, borderRadius: 8, padding: 1 },
-  boxFocused: { borderWidth: 2, padding: 0 },
+  box: {
+    height: 200,
+    borderWidth: BORDER,
+    borderColor: c.primary,
+    borderRadius: radius.m,
+    padding: FOCUSED_BORDER - BORDER,
+  },
+  boxFocused: { borderWidth: FOCUSED_BORDER, padding: 0 },
   message: {
     ...text.body,
     color: c.primary,
     paddingHorizontal: mgM,
-    paddingVertical: 12,
+    paddingVertical: space.sPlus,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

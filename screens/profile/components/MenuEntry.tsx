@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSinglePress } from '../../../access/useSinglePress';
+import { Text } from '../../../components';
 import { useNotAvailable } from '../../../components/NotAvailable';
 import { RightArrow } from '../../../icons';
-import { GapH, makeStyles, roomForRing, text } from '../../../theme';
+import { GapH, makeStyles, roomForRing, type TextRole } from '../../../theme';
 
 export type MenuEntryProps = {
   icon: ReactNode;
@@ -27,7 +28,9 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
     >
       {icon}
       <GapH />
-      <Text style={styles.title}>{title}</Text>
+      <Text variant={ENTRY_ROLE} style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.arrow}>
         <RightArrow />
       </View>
@@ -36,12 +39,13 @@ export function MenuEntry({ icon, title, onPress }: MenuEntryProps) {
 }
 
 /** The entry's type; its colour (`heading`) comes from the theme where it is drawn. */
-export const entryText = { ...text.heading } as const;
+/** The role of an entry's text, for entries laid out by hand. */
+export const ENTRY_ROLE = 'heading' satisfies TextRole;
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, ...roomForRing(6) },
   pressed: { opacity: 0.6 },
-  title: { ...entryText, color: c.heading },
+  title: { color: c.heading },
   // 10 from the row's edge, inside its room for the focus ring.
   arrow: { position: 'absolute', right: 16 },
 }));

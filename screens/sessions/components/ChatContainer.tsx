@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { namedByTexts } from '../../../access/namedByTexts';
 import { useSinglePress } from '../../../access/useSinglePress';
+import { Text } from '../../../components';
 import { icons, type ImageKey } from '../../../components';
-import { GapH, makeStyles, mgM, text } from '../../../theme';
+import { circle, GapH, makeStyles, mgM, space } from '../../../theme';
 
 export type ChatContainerProps = {
   image: ImageKey;
@@ -28,13 +29,17 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
       <Image source={icons[image]} style={styles.image} accessibilityIgnoresInvertColors />
       <GapH />
       <View style={styles.text}>
-        <Text style={styles.name}>{name}</Text>
+        <Text variant="label" style={styles.name}>
+          {name}
+        </Text>
         {/* A long message shortens; its time always shows whole. */}
         <View style={styles.lastRow}>
-          <Text style={[styles.last, styles.message]} numberOfLines={1}>
+          <Text variant="label" style={[styles.last, styles.message]} numberOfLines={1}>
             {`${lastMessage} -\u00A0`}
           </Text>
-          <Text style={[styles.last, styles.time]}>{time}</Text>
+          <Text variant="label" style={[styles.last, styles.time]}>
+            {time}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -43,13 +48,13 @@ export function ChatContainer({ image, name, lastMessage, time, onPress }: ChatC
 
 const useStyles = makeStyles((c) => ({
   // The padding, inside the margin, keeps the focus ring off the portrait.
-  row: { flexDirection: 'row', alignItems: 'center', margin: mgM - 6, padding: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', margin: mgM - 6, padding: space.xsPlus },
   pressed: { opacity: 0.6 },
-  image: { width: 48, height: 48, borderRadius: 24 },
+  image: { ...circle(48) },
   text: { flex: 1 },
-  name: { ...text.label, color: c.grey },
+  name: { color: c.grey },
   lastRow: { flexDirection: 'row' },
   message: { flexShrink: 1 },
   time: { flexShrink: 0 },
-  last: { ...text.label, color: c.chatText },
+  last: { color: c.chatText },
 }));

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { PillInput } from '../../../components/PillInput';
 import { Attachment, Send } from '../../../icons';
-import { GapH, makeStyles, mgM, useAppTheme } from '../../../theme';
+import { GapH, makeStyles, mgM, space, useAppTheme } from '../../../theme';
 
 export type MessageBarProps = {
   value: string;
@@ -60,6 +60,9 @@ export function MessageBar({ value, onChangeText, onSend }: MessageBarProps) {
   );
 }
 
+// The message pill: ends rounder than it is high, and its text inset from the left end.
+const PILL_ENDS = 64;
+const PILL_INSET = 18;
 const useStyles = makeStyles((c) => ({
   // Drawn in the screen frame's footer, which keeps it clear of the tab bar.
   bar: {
@@ -72,8 +75,8 @@ const useStyles = makeStyles((c) => ({
     flexShrink: 1,
     minHeight: 48,
     backgroundColor: c.band,
-    borderRadius: 64,
-    paddingLeft: 18,
+    borderRadius: PILL_ENDS,
+    paddingLeft: PILL_INSET,
   },
-  input: { color: c.secondaryText, marginRight: 10 },
+  input: { color: c.secondaryText, marginRight: space.s },
 }));

@@ -1,7 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { icons } from '../../../components';
-import { GapH, makeStyles, text } from '../../../theme';
+import { icons, Text } from '../../../components';
+import { circle, GapH, makeStyles, radius, space } from '../../../theme';
 
 export type MessageBubbleProps = {
   /** Incoming bubbles sit on the left, the customer's own on the right. */
@@ -18,8 +18,12 @@ export function MessageBubble({ side, sender, text }: MessageBubbleProps) {
       <Image source={icons.pic} style={styles.avatar} accessibilityIgnoresInvertColors />
       <GapH />
       <View>
-        <Text style={styles.sender}>{sender}</Text>
-        <Text style={styles.text}>{text}</Text>
+        <Text variant="label" style={styles.sender}>
+          {sender}
+        </Text>
+        <Text variant="label" style={styles.text}>
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -29,13 +33,13 @@ const useStyles = makeStyles((c) => ({
   bubble: {
     flexDirection: 'row',
     maxWidth: 288,
-    borderRadius: 8,
-    padding: 10,
-    margin: 10,
+    borderRadius: radius.m,
+    padding: space.s,
+    margin: space.s,
   },
   incoming: { backgroundColor: c.incomingBubble, alignSelf: 'flex-start' },
   outgoing: { backgroundColor: c.panel, alignSelf: 'flex-end' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  sender: { ...text.label, color: c.grey },
-  text: { ...text.label, color: c.chatText, maxWidth: 210 },
+  avatar: { ...circle(40) },
+  sender: { color: c.grey },
+  text: { color: c.chatText, maxWidth: 210 },
 }));
