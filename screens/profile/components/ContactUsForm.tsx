@@ -1,5 +1,5 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { TextInput, View } from 'react-native';
 import { type InferOutput, nonEmpty, object, pipe, regex, string, trim } from 'valibot';
@@ -28,12 +28,21 @@ export type ContactValues = InferOutput<typeof validationShema>;
 export type ContactUsFormProps = {
   /** Receives a copy of the values; the form clears once it has finished. */
   onSubmit: (values: ContactValues) => void | Promise<void>;
+  /** Lays out the fields and the Send button; by default the button follows the fields. */
+  frame?: (fields: ReactNode, send: ReactNode) => ReactElement;
 };
+
+const stacked = (fields: ReactNode, send: ReactNode) => (
+  <View>
+    {fields}
+    {send}
+  </View>
+);
 
 const EMPTY: ContactValues = { fullName: '', email: '', message: '' };
 const resolver = valibotResolver(validationShema);
 
-export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
+export function ContactUsForm({ onSubmit, frame = stacked }: ContactUsFormProps) {
   // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const { colors } = useAppTheme();
@@ -47,8 +56,8 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
   // The button and Enter in the message share one guard: one press, one send.
   const send = useSinglePress(submitWith(onSubmit));
 
-  return (
-    <View>
+  const fields = (
+    <>
       <FormField
         control={control}
         name="fullName"
@@ -101,8 +110,11 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         )}
       />
       <GapV small />
-      <RoundButton title="Send" onPress={send} loading={submitting} variant="strong" />
-    </View>
+    </>
+  );
+  return frame(
+    fields,
+    <RoundButton title="Send" onPress={send} loading={submitting} variant="strong" />,
   );
 }
 
