@@ -50,18 +50,23 @@ function forgetFailedFace() {
   }
 }
 
-function load() {
+function load(): Promise<void> {
   started = true;
   setState('loading');
-  Font.loadAsync({ [FAMILY]: SOURCE }).then(
+  return Font.loadAsync({ [FAMILY]: SOURCE }).then(
     () => setState('ready'),
     () => {
       setState('failed');
       if (Platform.OS !== 'web' || typeof window === 'undefined') return;
       forgetFailedFace();
-      window.addEventListener('online', load, { once: true });
+      window.addEventListener('online', () => void load(), { once: true });
     },
   );
+}
+
+/** Loads the font ahead of the first icon (once; a failure waits for the network as above). */
+function loadFont(): Promise<void> {
+  return started ? Promise.resolve() : load();
 }
 
 const subscribe = (listener: () => void) => {
@@ -79,7 +84,7 @@ function KitIconFont(props: KitIconFontProps) {
   const shown = useSyncExternalStore(subscribe, current, current);
   useEffect(() => {
     // A phone has no "online" moment to wait for: an icon drawn after a failure tries again.
-    if (!started || (state === 'failed' && Platform.OS !== 'web')) load();
+    if (!started || (state === 'failed' && Platform.OS !== 'web')) void load();
   }, []);
   return shown === 'ready' ? <Glyphs {...props} /> : <Text />;
 }
@@ -89,6 +94,6 @@ export default Object.assign(KitIconFont, {
   glyphMap: Glyphs.glyphMap,
   getRawGlyphMap: Glyphs.getRawGlyphMap,
   getFontFamily: Glyphs.getFontFamily,
-  loadFont: Glyphs.loadFont,
+  loadFont,
   font: Glyphs.font,
 });

@@ -33,8 +33,16 @@ export const KEYBOARD_MOVES_LAYOUT = Platform.OS !== 'web';
 const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
-/** A drag of a list puts the keyboard away; on iOS it follows the finger down. */
-export const DISMISS_ON_DRAG = Platform.OS === 'ios' ? 'interactive' : 'on-drag';
+/**
+ * A drag of a list puts the keyboard away; on iOS it follows the finger down. Not in the browser:
+ * react-native-web's "on-drag" blurs the focused field on every scroll, the page's own too (a
+ * refused form scrolling its first field in error into view would lose that field's focus).
+ */
+export const DISMISS_ON_DRAG = Platform.select({
+  ios: 'interactive',
+  android: 'on-drag',
+  default: 'none',
+} as const);
 
 /** The window y where the keyboard begins while it is shown; `null` while it is hidden. */
 export function useKeyboardTop(): number | null {

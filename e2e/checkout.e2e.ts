@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { reachTabs, shown, shownButton, toCheckoutSummary } from './driver';
+import { reachTabs, shown, shownButton, tap, toCheckoutSummary } from './driver';
 import { expect, test } from './fixtures';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -60,7 +60,7 @@ async function payForThree(page: Page) {
   await expect(page.getByRole('radio', { name: 'Cash on Delivery' })).not.toBeChecked();
   await expect(pay).toBeEnabled();
   await shoot(page, 'checkout-payment');
-  await pay.click();
+  await tap(pay);
 
   await expect(shown(page, 'Thanks for your Order!')).toBeVisible();
   await expect.poll(() => valueBeside(page, 'Total')).toBe('$1,225');
@@ -69,7 +69,8 @@ async function payForThree(page: Page) {
   await expect(shown(page, 'Quantity: 3')).toBeVisible();
   await expect(page.getByText('$314', { exact: true })).toHaveCount(0);
   await shoot(page, 'checkout-confirm');
-  await shownButton(page, 'View All Orders').click();
+  // A second tap where the first one was, as a customer taps, not a double tap.
+  await tap(shownButton(page, 'View All Orders'));
 
   await expect(page.getByRole('tab', { name: 'Order', selected: true })).toBeVisible();
   await expect(shown(page, 'Current Orders (2)')).toBeVisible();

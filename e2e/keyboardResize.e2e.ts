@@ -71,8 +71,8 @@ for (const { name, keyboard, ...size } of PHONES) {
     test('contact: the e-mail field and its error line stay in view', async ({ page }) => {
       await reachTabs(page);
       await page.getByRole('tab', { name: 'You' }).click();
-      await button(page, 'Contact Us').click();
-      await button(page, 'Send').click();
+      await tap(button(page, 'Contact Us'));
+      await tap(button(page, 'Send'));
       const email = textbox(page, 'Email*');
       const error = page.getByText('Email is required', { exact: true });
       await expect(error).toBeVisible();

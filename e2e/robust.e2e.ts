@@ -28,11 +28,12 @@ for (const { name, viewport } of SIZES) {
 
       await expect(heading(page, 'Something went wrong')).toBeVisible();
       await expect(button(page, 'Try again')).toBeVisible();
-      await button(page, 'Try again').click();
+      // Tapped as a customer taps again, not as the second half of a double tap.
+      await tap(button(page, 'Try again'));
       await expect(heading(page, 'Something went wrong')).toBeVisible();
 
       await page.unroute(LATER_CHUNK);
-      await button(page, 'Try again').click();
+      await tap(button(page, 'Try again'));
       await expect(button(page, 'Register')).toBeVisible();
       await expect(textbox(page, 'Full Name*')).toBeVisible();
       await expect(heading(page, 'Something went wrong')).toBeHidden();

@@ -44,8 +44,15 @@ const useStyles = makeStyles((c) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { paddingHorizontal: RING_ROOM.x + mgSs, paddingVertical: RING_ROOM.y + mgSs },
   back: { ...text.heading, color: c.black },
-  // A space's width between the pieces, as between words.
-  termsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4.5 },
+  // A space's width between the pieces, as between words; between lines, room for a link's
+  // focus ring clear of the link on the next line.
+  termsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 4.5,
+    rowGap: 6,
+  },
   terms: { color: c.grey, ...text.body, textAlign: 'center' },
   highlight: { color: c.primary },
 }));
