@@ -14,8 +14,16 @@ function coverAt(control: HTMLElement, list: HTMLElement, x: number, y: number):
   const hit = document.elementFromPoint(x, y);
   if (!(hit instanceof HTMLElement)) return null;
   if (control.contains(hit) || hit.contains(control)) return null;
-  // What scrolls with the control (a heart over its card) moves with it: no scrolling helps.
-  if (list.contains(hit)) return null;
+  // What scrolls with the control (a heart over its card) moves with it: no scrolling helps. A
+  // box stuck to the list's foot (the main action) stays put, and covers like a footer.
+  if (list.contains(hit)) {
+    for (let node: HTMLElement | null = hit; node && node !== list; node = node.parentElement) {
+      if (getComputedStyle(node).position !== 'sticky') continue;
+      const box = node.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    }
+    return null;
+  }
   // Climb to the whole bar, not one of its icons; an emblem may rise above the bar itself.
   let top = Infinity;
   let bottom = -Infinity;

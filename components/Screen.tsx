@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tabBar, useAppTheme } from '../theme';
+import { space, tabBar, useAppTheme } from '../theme';
 import { FocusedStatusBar } from './FocusedStatusBar';
 import {
   KEYBOARD_MOVES_LAYOUT,
@@ -48,6 +48,11 @@ export type ScreenProps = {
   edgeToEdge?: boolean;
   /** Drawn below the scrolling content, never covered by it (a message bar, a button row). */
   footer?: ReactNode;
+  /**
+   * The screen's main action, after the content: where the content runs past the window, it waits
+   * at the window's foot, clear of the tab bar, and settles in its place at the end.
+   */
+  action?: ReactNode;
   /** A status bar of the screen's own, in place of the dark one shown while focused. */
   statusBar?: ReactNode;
   /** The footer's own box, down to the window's edge (a coloured bar under the bottom inset). */
@@ -94,6 +99,7 @@ export function Screen({
   padding = SCREEN_PADDING,
   edgeToEdge = false,
   footer,
+  action,
   statusBar,
   footerStyle,
   backgroundColor,
@@ -111,6 +117,19 @@ export function Screen({
   const background = { backgroundColor: backgroundColor ?? colors.appbackground };
   const hasFooter = footer !== undefined && footer !== null;
   const framed = framePadding({ insets, padding, bottom: room, edgeToEdge, hasFooter });
+  const hasAction = action !== undefined && action !== null;
+  // Only above the tab bar: with the keyboard up, the focused field needs all the room left.
+  const docked = hasAction && preset !== 'fixed' && room === 'tabBar';
+  const actionBox = hasAction ? (
+    <View
+      style={[
+        { paddingBottom: framed.paddingBottom },
+        docked && [DOCKED, styles.backdrop, background],
+      ]}
+    >
+      {action}
+    </View>
+  ) : null;
   const body = (
     <>
       {statusBar ?? <FocusedStatusBar />}
@@ -145,14 +164,26 @@ export function Screen({
       {...dismissOnTap}
     >
       {preset === 'fixed' ? (
-        <View style={[styles.fill, framed, contentStyle]}>{body}</View>
+        <View style={[styles.fill, framed, hasAction && styles.endsInAction, contentStyle]}>
+          {body}
+          {actionBox}
+        </View>
       ) : (
         <KeyboardScrollView
           style={styles.fill}
-          contentContainerStyle={[preset === 'fit' ? styles.grow : null, framed, contentStyle]}
+          contentContainerStyle={[
+            preset === 'fit' ? styles.grow : null,
+            framed,
+            hasAction && styles.endsInAction,
+            contentStyle,
+          ]}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          // The action is the list's second child; on the phones it sticks to the list's foot.
+          stickyHeaderIndices={docked && Platform.OS !== 'web' ? [1] : undefined}
+          invertStickyHeaders
         >
           {body}
+          {actionBox}
         </KeyboardScrollView>
       )}
       {footerBox}
@@ -160,8 +191,18 @@ export function Screen({
   );
 }
 
+// The browser keeps the action at the list's foot with a sticky box; the phones use the list's
+// own sticky headers, turned to the foot.
+const DOCKED =
+  Platform.OS === 'web' ? ({ position: 'sticky', bottom: 0 } as unknown as ViewStyle) : null;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Docked, the action hides what scrolls behind it, its focus ring included; the band above it
+  // is taken back from the gap before it, so nothing moves.
+  backdrop: { paddingTop: space.sMinus, marginTop: -space.sMinus },
+  // The action's box carries the room under the content instead.
+  endsInAction: { paddingBottom: 0 },
   fill: { flex: 1 },
   // Fills the window where the content fits, so rows pushed apart keep their places.
   grow: { flexGrow: 1 },

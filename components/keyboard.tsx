@@ -3,6 +3,7 @@
 // keyboard libraries that animate frame by frame need reanimated, which the app does without.
 
 import {
+  type ComponentPropsWithRef,
   createContext,
   type ReactNode,
   useCallback,
@@ -21,7 +22,6 @@ import {
   type ScrollViewInstance,
   type ScrollViewProps,
   TextInput,
-  type TextInputProps,
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -211,7 +211,11 @@ const DISMISS_ON_TAP = {
 };
 
 /** A plain text input that stays above the keyboard as the form fields do. */
-export function KeyboardTextInput({ onFocus, onBlur, ...props }: TextInputProps) {
+export function KeyboardTextInput({
+  onFocus,
+  onBlur,
+  ...props
+}: ComponentPropsWithRef<typeof TextInput>) {
   const aboveKeyboard = useKeepAboveKeyboard();
   return (
     <TextInput

@@ -680,6 +680,37 @@ function grownLooks(mainActions: string[]) {
 }
 
 /**
+ * The main action as the screen first shows it, unscrolled: clear of the tab bar and its emblem by
+ * 4 or more, or not yet in the window at all. Partly covered, it reads as under them.
+ */
+function actionClearAtFirstView(mainActions: string[]) {
+  const onScreenInView = (el: Element | null) =>
+    !!el && el.checkVisibility() && !el.closest('[aria-hidden="true"], [inert]');
+  const bar = [...document.querySelectorAll('[role="tablist"]')].find(
+    (list) => list.checkVisibility() && list.textContent?.includes('Sessions'),
+  );
+  const action = [...document.querySelectorAll('button, [role="button"]')].find(
+    (el) => onScreenInView(el) && mainActions.includes(el.textContent?.trim() ?? ''),
+  );
+  if (!bar || !action) return [];
+  const parts = [bar, ...bar.querySelectorAll('*')]
+    .map((el) => el.getBoundingClientRect())
+    .filter((r) => r.width > 1 && r.height > 1);
+  const a = action.getBoundingClientRect();
+  if (a.top >= innerHeight) return [];
+  const near = parts.filter(
+    (r) =>
+      Math.min(a.right, r.right) - Math.max(a.left, r.left) > 0 &&
+      Math.min(a.bottom, r.bottom) - Math.max(a.top, r.top) > -4,
+  );
+  if (!near.length) return [];
+  const top = Math.min(...near.map((r) => r.top));
+  return [
+    `"${action.textContent?.trim()}" at first view is not clear of the tab bar (its foot at ${Math.round(a.bottom)}, the bar's top at ${Math.round(top)})`,
+  ];
+}
+
+/**
  * Each control of the screen in view, focused as the keyboard focuses it: its focus ring shows
  * whole (no clipping box or window edge cuts it), is at least 16 × 16, and crosses no icon and no
  * other control's text.
@@ -908,6 +939,9 @@ test('every screen of the road fits this window: controls reachable, no text cut
   const findings: Finding[] = [];
   const visit: Visit = async (screen) => {
     await check(page, screen, findings);
+    for (const problem of await page.evaluate(actionClearAtFirstView, MAIN_ACTIONS)) {
+      findings.push({ screen, problem });
+    }
     const oneLine = ['May 05 2024, 2:50', 'Feb 18 2020, 8:50', 'Jan 02 2020, 4:50', 'Orin Vask'];
     for (const problem of await page.evaluate(shellLooks, oneLine)) {
       findings.push({ screen, problem });

@@ -33,7 +33,10 @@ export function CheckoutConfirmScreen() {
   const navigateToOrders = () => navigation.dispatch(CommonActions.navigate(ORDERS_TAB));
 
   return (
-    <Screen bottom="tabBar">
+    <Screen
+      bottom="tabBar"
+      action={<RoundButton title="View All Orders" singlePress onPress={navigateToOrders} />}
+    >
       <BackButton onPress={handleBack} width={20} height={20} style={styles.back} />
       <GapV xL />
       <View style={styles.centre}>
@@ -80,7 +83,6 @@ export function CheckoutConfirmScreen() {
         ))}
       </Panel>
       <GapV />
-      <RoundButton title="View All Orders" singlePress onPress={navigateToOrders} />
     </Screen>
   );
 }

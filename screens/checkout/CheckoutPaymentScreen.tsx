@@ -25,7 +25,18 @@ export function CheckoutPaymentScreen() {
   const navigateToCheckoutConfirmScreen = () => navigation.navigate('CheckoutConfirmScreen');
 
   return (
-    <Screen preset="fit" bottom="tabBar">
+    <Screen
+      preset="fit"
+      bottom="tabBar"
+      action={
+        <RoundButton
+          title="Pay Now"
+          singlePress
+          disabled={selectedMethod === ''}
+          onPress={navigateToCheckoutConfirmScreen}
+        />
+      }
+    >
       <TitleHeader title="Select Payment Method" onBack={handleBack} />
       <GapV xL />
       <RadioGroup accessibilityLabel="Payment method">
@@ -42,12 +53,6 @@ export function CheckoutPaymentScreen() {
         ))}
       </RadioGroup>
       <GapV />
-      <RoundButton
-        title="Pay Now"
-        singlePress
-        disabled={selectedMethod === ''}
-        onPress={navigateToCheckoutConfirmScreen}
-      />
     </Screen>
   );
 }

@@ -45,7 +45,18 @@ export function CheckoutSummaryScreen() {
   };
 
   return (
-    <Screen preset="fit" bottom="tabBar">
+    <Screen
+      preset="fit"
+      bottom="tabBar"
+      action={
+        <RoundButton
+          title="Continue to Payment"
+          disabled={empty}
+          singlePress
+          onPress={navigateToCheckoutPaymentScreen}
+        />
+      }
+    >
       <TitleHeader title="Checkout" onBack={handleBack} />
       <GapV />
       {/* The field under it says this: read once, as the field's name. */}
@@ -111,12 +122,6 @@ export function CheckoutSummaryScreen() {
         })}
       </Panel>
       <GapV />
-      <RoundButton
-        title="Continue to Payment"
-        disabled={empty}
-        singlePress
-        onPress={navigateToCheckoutPaymentScreen}
-      />
     </Screen>
   );
 }

@@ -15,20 +15,32 @@ export function ContactUsScreen() {
   const handleBack = () => navigation.goBack();
 
   return (
-    <Screen bottom="tabBar">
-      <TitleHeader title="Contact Us" onBack={handleBack} />
-      <GapV />
-      <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
-        Have a question or need assistance?
-      </Text>
-      <GapV small />
-      <Text variant="caption" style={styles.line}>
-        Contact us today, and our friendly team will be happy to help!
-      </Text>
-      <GapV small />
-      <ContactUsForm onSubmit={sendToSupport} />
-      <GapV small />
-    </Screen>
+    <ContactUsForm
+      onSubmit={sendToSupport}
+      frame={(fields, send) => (
+        <Screen
+          bottom="tabBar"
+          action={
+            <>
+              {send}
+              <GapV small />
+            </>
+          }
+        >
+          <TitleHeader title="Contact Us" onBack={handleBack} />
+          <GapV />
+          <Text variant="heading" {...SECTION_HEADING} style={styles.heading}>
+            Have a question or need assistance?
+          </Text>
+          <GapV small />
+          <Text variant="caption" style={styles.line}>
+            Contact us today, and our friendly team will be happy to help!
+          </Text>
+          <GapV small />
+          {fields}
+        </Screen>
+      )}
+    />
   );
 }
 

@@ -70,7 +70,14 @@ export function ProfileSettingScreen() {
   const handleBack = () => navigation.goBack();
 
   return (
-    <Screen bottom="tabBar">
+    <Screen
+      bottom="tabBar"
+      action={
+        <View style={styles.save}>
+          <RoundButton title="Save" variant="outlineStrong" onPress={notAvailable} />
+        </View>
+      }
+    >
       <TitleHeader title="Setting" onBack={handleBack} />
       <GapV />
       <Image
@@ -112,10 +119,6 @@ export function ProfileSettingScreen() {
         ))}
       </Panel>
       <GapV />
-      <View style={styles.save}>
-        <RoundButton title="Save" variant="outlineStrong" onPress={notAvailable} />
-      </View>
-      {/* The tab bar floats over the foot of the page; leave it room below "Save". */}
     </Screen>
   );
 }

@@ -1,12 +1,12 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { type InferOutput, nonEmpty, object, pipe, regex, string, trim } from 'valibot';
 
 import { useSinglePress } from '../../../access/useSinglePress';
 import { RoundButton } from '../../../components';
-import { useKeepAboveKeyboard } from '../../../components/keyboard';
+import { KeyboardTextInput } from '../../../components/keyboard';
 import { FormField } from '../../../forms/FormField';
 import { useFormKit } from '../../../forms/useFormKit';
 import { GapV, makeStyles, mgM, radius, space, text, useAppTheme } from '../../../theme';
@@ -28,12 +28,21 @@ export type ContactValues = InferOutput<typeof validationShema>;
 export type ContactUsFormProps = {
   /** Receives a copy of the values; the form clears once it has finished. */
   onSubmit: (values: ContactValues) => void | Promise<void>;
+  /** Lays out the fields and the Send button; by default the button follows the fields. */
+  frame?: (fields: ReactNode, send: ReactNode) => ReactElement;
 };
+
+const stacked = (fields: ReactNode, send: ReactNode) => (
+  <View>
+    {fields}
+    {send}
+  </View>
+);
 
 const EMPTY: ContactValues = { fullName: '', email: '', message: '' };
 const resolver = valibotResolver(validationShema);
 
-export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
+export function ContactUsForm({ onSubmit, frame = stacked }: ContactUsFormProps) {
   // Form code stays uncompiled: the reason is beside `reactCompiler` in app.config.js.
   'use no memo';
   const { colors } = useAppTheme();
@@ -42,13 +51,12 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
 
   // The focus ring is drawn on the whole message box rather than the line inside it.
   const [messageFocused, setMessageFocused] = useState(false);
-  const aboveKeyboard = useKeepAboveKeyboard();
 
   // The button and Enter in the message share one guard: one press, one send.
   const send = useSinglePress(submitWith(onSubmit));
 
-  return (
-    <View>
+  const fields = (
+    <>
       <FormField
         control={control}
         name="fullName"
@@ -77,18 +85,16 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         name="message"
         render={({ field: { ref, value, onChange, onBlur } }) => (
           <View style={[styles.box, messageFocused && styles.boxFocused]}>
-            <TextInput
+            {/* Its own component keeps it above the keyboard: the screen's list is drawn inside
+                this form (around its fields), so a hook here would not reach that list. */}
+            <KeyboardTextInput
               ref={ref}
               style={styles.message}
               value={value}
               onChangeText={onChange}
-              onFocus={(event) => {
-                setMessageFocused(true);
-                aboveKeyboard.onFocus(event);
-              }}
+              onFocus={() => setMessageFocused(true)}
               onBlur={() => {
                 setMessageFocused(false);
-                aboveKeyboard.onBlur();
                 onBlur();
               }}
               placeholder="Enter your message"
@@ -101,8 +107,11 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
         )}
       />
       <GapV small />
-      <RoundButton title="Send" onPress={send} loading={submitting} variant="strong" />
-    </View>
+    </>
+  );
+  return frame(
+    fields,
+    <RoundButton title="Send" onPress={send} loading={submitting} variant="strong" />,
   );
 }
 
