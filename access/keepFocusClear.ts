@@ -7,7 +7,8 @@ import { Platform } from 'react-native';
 
 const MARGIN = 12;
 
-type Cover = { top: number; bottom: number };
+/** A cover's extent, and whether it sits at the window's foot (pushing content up) or its head. */
+type Cover = { top: number; bottom: number; foot: boolean };
 
 /** What lies over the control at a point: the whole floating thing, raised parts included. */
 function coverAt(control: HTMLElement, list: HTMLElement, x: number, y: number): Cover | null {
@@ -20,7 +21,8 @@ function coverAt(control: HTMLElement, list: HTMLElement, x: number, y: number):
     for (let node: HTMLElement | null = hit; node && node !== list; node = node.parentElement) {
       if (getComputedStyle(node).position !== 'sticky') continue;
       const box = node.getBoundingClientRect();
-      return { top: box.top, bottom: box.bottom };
+      // Stuck to the foot even when a short window (a phone's keyboard up) lifts it past the middle.
+      return { top: box.top, bottom: box.bottom, foot: true };
     }
     return null;
   }
@@ -33,7 +35,8 @@ function coverAt(control: HTMLElement, list: HTMLElement, x: number, y: number):
     bottom = Math.max(bottom, box.bottom);
     node = node.parentElement;
   }
-  return { top, bottom };
+  // A footer or the tab bar sits in the lower half of the window, a header in the upper.
+  return { top, bottom, foot: top > window.innerHeight / 2 };
 }
 
 function scrollableAncestor(element: HTMLElement): HTMLElement | null {
@@ -59,9 +62,7 @@ export function clearance(control: HTMLElement, list: HTMLElement): number {
       if (y < 0 || y >= window.innerHeight) continue;
       const cover = coverAt(control, list, x, y);
       if (!cover) continue;
-      // A footer or the tab bar sits in the lower half of the window, a header in the upper.
-      if (cover.top > window.innerHeight / 2)
-        down = Math.max(down, box.bottom - cover.top + MARGIN);
+      if (cover.foot) down = Math.max(down, box.bottom - cover.top + MARGIN);
       else up = Math.min(up, box.top - cover.bottom - MARGIN);
     }
   }

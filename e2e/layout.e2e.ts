@@ -69,6 +69,13 @@ function inspect(): string[] {
     (list) => visible(list) && list.textContent?.includes('Sessions'),
   );
   const inTabBar = (el: Element) => !!bar?.contains(el);
+  // A main action docked at the window's foot floats over the content as the bar does.
+  const inDockedAction = (el: Element) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      if (getComputedStyle(node).position === 'sticky') return true;
+    }
+    return false;
+  };
 
   // Covered screens stay laid out beneath the one in view: an element is on that screen when
   // some point of it is the topmost element there.
@@ -251,6 +258,7 @@ function inspect(): string[] {
       // Content scrolled behind the floating tab bar is fine; what cannot be scrolled out is
       // caught by the control check.
       if (inTabBar(one.el) !== inTabBar(two.el)) continue;
+      if (inDockedAction(one.el) !== inDockedAction(two.el)) continue;
       const w = Math.min(one.box.right, two.box.right) - Math.max(one.box.left, two.box.left);
       const h = Math.min(one.box.bottom, two.box.bottom) - Math.max(one.box.top, two.box.top);
       if (w > 2 && h > 2) {

@@ -24,7 +24,12 @@ export function PlaceOrderScreen() {
   const navigateToCheckoutSummaryScreen = () => navigation.navigate('CheckoutSummaryScreen');
 
   return (
-    <Screen bottom="tabBar">
+    <Screen
+      bottom="tabBar"
+      action={
+        <RoundButton title="Place Order" singlePress onPress={navigateToCheckoutSummaryScreen} />
+      }
+    >
       <TitleHeader title="Place Order" onBack={handleBack} />
       {/* The title stands taller than the arrow row it is centred over. */}
       <GapV small />
@@ -49,7 +54,6 @@ export function PlaceOrderScreen() {
       <GapV small />
       <MessageInput />
       <GapV />
-      <RoundButton title="Place Order" singlePress onPress={navigateToCheckoutSummaryScreen} />
     </Screen>
   );
 }

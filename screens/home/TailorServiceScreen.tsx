@@ -37,7 +37,18 @@ export function TailorServiceScreen() {
   const navigateToPlaceOrderScreen = () => navigation.navigate('PlaceOrderScreen');
 
   return (
-    <Screen bottom="tabBar">
+    <Screen
+      bottom="tabBar"
+      // Below the reviews it leads on from; while the page runs past the window, at its foot.
+      action={
+        <RoundButton
+          title="Place Order"
+          singlePress
+          onPress={navigateToPlaceOrderScreen}
+          style={styles.placeOrder}
+        />
+      }
+    >
       <Panel style={styles.box}>
         <TailorHeader chipIcon titled={false} />
         <GapV />
@@ -70,14 +81,8 @@ export function TailorServiceScreen() {
       <GapV xL />
       <Panel style={styles.box}>
         <ReviewBlock rating="4.5" reviews="28 Reviews" text={REVIEW} />
-        <GapV />
-        <RoundButton
-          title="Place Order"
-          singlePress
-          onPress={navigateToPlaceOrderScreen}
-          style={styles.placeOrder}
-        />
       </Panel>
+      <GapV />
     </Screen>
   );
 }
