@@ -329,7 +329,8 @@ const overlap = (a: Box, b: Box) =>
 
 /**
  * A pose screen as it first shows, unscrolled: the title, the camera button and the hint bar all
- * lie inside the window, and the camera button above the hint bar.
+ * lie inside the window, and the camera button above the hint bar; the pose shows whole, at least
+ * half the window high, and the camera button covers none of the figure's legs.
  */
 async function poseFits(page: Page, screen: string, findings: Finding[]) {
   const window = page.viewportSize() ?? { width: 0, height: 0 };
@@ -361,6 +362,28 @@ async function poseFits(page: Page, screen: string, findings: Finding[]) {
         screen,
         problem: `${part} outside the window without scrolling: ${Math.round(box.y)}–${Math.round(box.y + box.height)} in ${window.height}`,
       });
+    }
+  }
+  const pose = await page
+    .getByTestId(/^icon-Male(Front|Side)$/)
+    .filter({ visible: true })
+    .boundingBox();
+  if (!pose) findings.push({ screen, problem: 'no pose shown' });
+  else {
+    if (pose.y < 0 || pose.y + pose.height > window.height) {
+      findings.push({ screen, problem: 'the pose runs out of the window without scrolling' });
+    }
+    // A figure smaller than half the window is too small to stand against.
+    if (pose.height < window.height / 2) {
+      findings.push({
+        screen,
+        problem: `the pose is drawn only ${Math.round(pose.width)} × ${Math.round(pose.height)} in a window ${window.height} high`,
+      });
+    }
+    // The controls may overhang the feet and the ground under them, not the legs.
+    const feet = pose.y + pose.height * 0.85;
+    if (boxes.camera && overlap(boxes.camera, pose) && boxes.camera.y < feet) {
+      findings.push({ screen, problem: "the camera button covers the figure's legs" });
     }
   }
   const { camera, hint } = boxes;
@@ -658,8 +681,10 @@ function grownLooks(mainActions: string[]) {
       .map((el) => el.getBoundingClientRect())
       .filter((r) => r.width > 1 && r.height > 1);
     const barTop = Math.min(...parts.map((r) => r.top));
-    const action = [...document.querySelectorAll('button, [role="button"]')].find(
-      (el) => onScreenInView(el) && mainActions.includes(el.textContent?.trim() ?? ''),
+    const action = [...document.querySelectorAll('button, [role="button"], [role="tab"]')].find(
+      (el) =>
+        onScreenInView(el) &&
+        mainActions.includes(el.textContent?.trim() || (el.getAttribute('aria-label') ?? '')),
     );
     const scroller = (() => {
       for (let up = action?.parentElement; up; up = up.parentElement) if (scrollsY(up)) return up;
@@ -688,6 +713,33 @@ function grownLooks(mainActions: string[]) {
 }
 
 /**
+ * The measurements at first view: at least four rows shown whole in the box they scroll in (the
+ * list's own, or the page's). Each row is the block holding one title and its value.
+ */
+function measurementRowsShown(titles: string[]) {
+  const rows = [...document.querySelectorAll('div')].filter(
+    (el) =>
+      el.checkVisibility() &&
+      el.children.length === 2 &&
+      titles.some((title) => el.children[0].textContent?.startsWith(title)) &&
+      /^[\d.¼]+$/.test(el.children[1].textContent ?? ''),
+  );
+  if (!rows.length) return ['no measurement rows drawn'];
+  let scroller = rows[0].parentElement;
+  while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  const box = scroller?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+  const whole = rows.filter((row) => {
+    const r = row.getBoundingClientRect();
+    return (
+      r.top >= Math.max(box.top, 0) - 0.5 && r.bottom <= Math.min(box.bottom, innerHeight) + 0.5
+    );
+  }).length;
+  return whole >= 4 ? [] : [`only ${whole} measurement rows show whole at first view`];
+}
+
+/**
  * The main action as the screen first shows it, unscrolled: clear of the tab bar and its emblem by
  * 4 or more, or not yet in the window at all. Partly covered, it reads as under them.
  */
@@ -698,7 +750,9 @@ function actionClearAtFirstView(mainActions: string[]) {
     (list) => list.checkVisibility() && list.textContent?.includes('Sessions'),
   );
   const action = [...document.querySelectorAll('button, [role="button"]')].find(
-    (el) => onScreenInView(el) && mainActions.includes(el.textContent?.trim() ?? ''),
+    (el) =>
+      onScreenInView(el) &&
+      mainActions.includes(el.textContent?.trim() || (el.getAttribute('aria-label') ?? '')),
   );
   if (!bar || !action) return [];
   const parts = [bar, ...bar.querySelectorAll('*')]
@@ -714,7 +768,7 @@ function actionClearAtFirstView(mainActions: string[]) {
   if (!near.length) return [];
   const top = Math.min(...near.map((r) => r.top));
   return [
-    `"${action.textContent?.trim()}" at first view is not clear of the tab bar (its foot at ${Math.round(a.bottom)}, the bar's top at ${Math.round(top)})`,
+    `"${action.textContent?.trim() || action.getAttribute('aria-label')}" at first view is not clear of the tab bar (its foot at ${Math.round(a.bottom)}, the bar's top at ${Math.round(top)})`,
   ];
 }
 
@@ -966,6 +1020,20 @@ test('every screen of the road fits this window: controls reachable, no text cut
         .first()
         .scrollIntoViewIfNeeded();
       for (const problem of await page.evaluate(tileGaps)) findings.push({ screen, problem });
+    }
+    if (screen === 'result') {
+      const titles = ['Head', 'Neck', 'Upper body length', 'Full body length', 'Chest'];
+      for (const problem of await page.evaluate(measurementRowsShown, titles)) {
+        findings.push({ screen, problem });
+      }
+    }
+    // The page switch under the pictures, its labels and bars, shows clear of the tab bar.
+    if (screen === 'tailor-profile') {
+      for (const part of ['Product', 'Product indicator']) {
+        for (const problem of await page.evaluate(actionClearAtFirstView, [part])) {
+          findings.push({ screen, problem });
+        }
+      }
     }
     if (screen === 'capture-front' || screen === 'capture-side') {
       await poseFits(page, screen, findings);

@@ -68,6 +68,9 @@ const ICONS: [Name, Size, Size, string[], string?][] = [
   ['OrderIcon', [21, 26], [21, 21], ['#5D646D']],
   ['SessionIcon', [21, 19], [21, 21], ['#5D646D']],
   ['BodyScanIcon', [64, 64], [60, 60], ['#3572A3', '#F6F2F2']],
+  ['PickerArrowDown', [64, 64], [20, 20], ['#121313']],
+  ['PickerArrowUp', [64, 64], [20, 20], ['#121313']],
+  ['PickerTick', [64, 64], [20, 20], ['#121313']],
 ];
 
 const COMPONENTS: Record<Name, ComponentType<IconProps>> = { ...Icons };

@@ -36,6 +36,7 @@ export { MenuBar } from './MenuBar';
 export { Message } from './Message';
 export { Minus } from './Minus';
 export { OrderIcon } from './OrderIcon';
+export { PickerArrowDown, PickerArrowUp, PickerTick } from './PickerMarks';
 export { Plus } from './Plus';
 export { QuestionCircle } from './QuestionCircle';
 export { RightArrow } from './RightArrow';

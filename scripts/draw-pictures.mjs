@@ -1,5 +1,4 @@
 // Renders the app's pictures: every assets/src/pictures/<name>.svg becomes assets/png/<name>.png,
-// and every assets/src/picker/<name>.svg (the dropdown's arrows and tick) assets/picker/<name>.png,
 // at the size its own width and height give.
 //
 //   npm run pictures            # render all
@@ -18,10 +17,7 @@ import { drawAppIcons, readLogo } from './appIcons.mjs';
 import { indexedPng } from './indexedPng.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const FOLDERS = [
-  [join(ROOT, 'assets', 'src', 'pictures'), join(ROOT, 'assets', 'png')],
-  [join(ROOT, 'assets', 'src', 'picker'), join(ROOT, 'assets', 'picker')],
-];
+const FOLDERS = [[join(ROOT, 'assets', 'src', 'pictures'), join(ROOT, 'assets', 'png')]];
 
 const wanted = new Set(process.argv.slice(2));
 const sources = FOLDERS.flatMap(([from, to]) =>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components';
 import { Divider } from '../../components/Panel';
@@ -13,11 +13,16 @@ import { type Unit, UnitToggle } from './components/UnitToggle';
 import { DATA, type Measurement } from './measurements';
 import { inchesToCentimetres } from './units';
 
+const SHORTEST_PHONE = 568;
+
 /** The scan's measurements, with the unit toggle and the way into the tabs. */
 export function ResultScreen() {
   const styles = useStyles();
   const navigation = useMainNavigation();
   const [unit, setUnit] = useState<Unit>('in');
+  // Below the smallest phone's height the list's own box would show two or three rows: the page
+  // scrolls as a whole instead, the rows in its flow.
+  const short = useWindowDimensions().height < SHORTEST_PHONE;
 
   const handleBack = () => navigation.goBack();
   const handleMeasurmentIn = () => setUnit('in');
@@ -51,7 +56,7 @@ export function ResultScreen() {
   );
 
   return (
-    <Screen preset="fixed" bottom="inset">
+    <Screen preset={short ? 'scroll' : 'fixed'} bottom="inset">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -71,18 +76,29 @@ export function ResultScreen() {
         <UnitToggle unit={unit} onIn={handleMeasurmentIn} onCm={handleMeasurmentCm} />
       </View>
       <GapV />
-      <FlatList
-        data={DATA}
-        keyExtractor={(item, index) => `${index}-${item.title}`}
-        renderItem={({ item }) => renderList(item)}
-        extraData={unit}
-        ItemSeparatorComponent={Divider}
-        initialNumToRender={DATA.length}
-        // The rows hold nothing to press, so the list itself takes the focus for keyboard scrolling.
-        focusable
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-      />
+      {short ? (
+        <View style={[styles.panel, styles.listContent]}>
+          {DATA.map((item, index) => (
+            <View key={`${index}-${item.title}`}>
+              {index > 0 ? <Divider /> : null}
+              {renderList(item)}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={DATA}
+          keyExtractor={(item, index) => `${index}-${item.title}`}
+          renderItem={({ item }) => renderList(item)}
+          extraData={unit}
+          ItemSeparatorComponent={Divider}
+          initialNumToRender={DATA.length}
+          // The rows hold nothing to press, so the list itself takes the focus for keyboard scrolling.
+          focusable
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
       <GapV small />
       <RoundButton title="Save to Profile" singlePress onPress={navigateToTabs} />
       <GapV small />
@@ -96,6 +112,7 @@ const useStyles = makeStyles((c) => ({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: c.grey },
   list: { flex: 1, backgroundColor: c.panel, borderRadius: radius.m },
+  panel: { backgroundColor: c.panel, borderRadius: radius.m },
   listContent: { padding: space.s, paddingBottom: space.s + 7 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flexShrink: 1 },

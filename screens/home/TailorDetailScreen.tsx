@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components';
 import { useColumnWidth } from '../../components/AppColumn';
@@ -44,6 +44,9 @@ export function TailorDetailScreen() {
   const navigation = useHomeNavigation();
   // The column's width: the carousel follows a resized window.
   const width = useColumnWidth();
+  // On a short, wide window the pictures give up height, cropped, so the page switch under them
+  // stays above the tab bar.
+  const slideHeight = Math.min(width * SLIDE_RATIO, Math.round(useWindowDimensions().height / 2));
   // The carousel holds still while another screen covers this one.
   const focused = useIsFocused();
   const [selectedPage, setSelectedPage] = useState<number | undefined>(undefined);
@@ -60,7 +63,7 @@ export function TailorDetailScreen() {
   const renderSlide = (image: ImageSourcePropType) => (
     <Image
       source={image}
-      style={{ width, height: width * SLIDE_RATIO }}
+      style={{ width, height: slideHeight }}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
     />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
 
 import {
   act,
@@ -68,6 +68,28 @@ describe('DropDownPicker', () => {
     // Read with the choice it shows now.
     const label = within(screen.getByRole('button', { name: 'Fabric, Linen' })).getByText('Linen');
     expect(label).toHaveProp('numberOfLines', 1);
+  });
+
+  it('draws its arrow, and the chosen entry its tick, as vectors in their first render, no picture to decode', () => {
+    renderWithProviders(<Host />);
+    const box = screen.getByRole('button', { name: /^Fabric, / });
+    expect(
+      within(box).getByTestId('icon-PickerArrowDown', { includeHiddenElements: true }),
+    ).toHaveStyle({
+      width: 20,
+      height: 20,
+    });
+    fireEvent.press(box);
+    expect(
+      within(box).getByTestId('icon-PickerArrowUp', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Wool'));
+    fireEvent.press(screen.getByRole('button', { name: /^Fabric, / }));
+    const wool = screen.getByRole('button', { name: 'Wool', selected: true });
+    expect(
+      within(wool).getByTestId('icon-PickerTick', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
   });
 
   it('without a label of its own, is named by what it shows', () => {

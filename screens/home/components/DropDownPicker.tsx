@@ -12,7 +12,6 @@ import {
   AccessibilityInfo,
   Animated,
   FlatList,
-  Image,
   Modal,
   Platform,
   Pressable,
@@ -26,6 +25,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useReduceMotion } from '../../../access/useReduceMotion';
 import { Text } from '../../../components';
 import { useColumnWidth } from '../../../components/AppColumn';
+import { PickerArrowDown, PickerArrowUp, PickerTick } from '../../../icons';
 import {
   bRs,
   bRss,
@@ -60,10 +60,6 @@ export type DropDownPickerProps = {
 
 const NO_ITEMS: DropDownItem[] = [];
 const keepValue = () => {};
-// The box's arrows and the list's tick, drawn by `npm run pictures` from assets/src/picker/.
-const ARROW_DOWN = require('../../../assets/picker/arrow-down.png');
-const ARROW_UP = require('../../../assets/picker/arrow-up.png');
-const TICK = require('../../../assets/picker/tick.png');
 const SLIDE_MS = 300;
 
 /** The app's dropdown: a box showing the choice or the placeholder, its list in a sliding sheet. */
@@ -132,12 +128,7 @@ export function DropDownPicker({
               <MaterialCommunityIcons name={customIcon} size={22} color={colors.primaryAccent} />
             </Pressable>
           ) : (
-            <Image
-              source={open ? ARROW_UP : ARROW_DOWN}
-              style={styles.arrow}
-              accessibilityIgnoresInvertColors
-              aria-hidden
-            />
+            <View style={styles.arrow}>{open ? <PickerArrowUp /> : <PickerArrowDown />}</View>
           )}
         </View>
       </Pressable>
@@ -269,7 +260,11 @@ function PickerSheet({
                   >
                     {item.label}
                   </Text>
-                  {chosen ? <Image source={TICK} style={[styles.arrow, styles.tick]} /> : null}
+                  {chosen ? (
+                    <View style={[styles.arrow, styles.tick]}>
+                      <PickerTick />
+                    </View>
+                  ) : null}
                 </Pressable>
               );
             }}
