@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { fireEvent, renderScreen, screen } from '../../test/render';
+import { fireEvent, renderScreen, screen, settle } from '../../test/render';
 import { MeasurmentFrontScreen } from './MeasurmentFrontScreen';
 import { MeasurmentSideScreen } from './MeasurmentSideScreen';
 
@@ -36,13 +36,15 @@ describe.each<[string, ComponentType, string, string, string]>([
 
   it.each(['Menu', 'Clear', 'Undo'])(
     '"%s" says it is not available yet and stays on the pose; the timer is no control',
-    (control) => {
+    async (control) => {
       const { currentRoute } = show();
       expect(screen.queryByText('Not available yet')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: control }));
       expect(screen.getByText('Not available yet')).toBeOnTheScreen();
       expect(currentRoute()).toBe(name);
       expect(screen.getAllByRole('button')).toHaveLength(4);
+      // The notice stays two seconds and slides out: let it finish inside the test.
+      await settle(3000);
     },
   );
 });
